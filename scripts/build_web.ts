@@ -1,0 +1,3 @@
+import { buildWeb } from './run';
+
+if (!buildWeb()) process.exit(1);

@@ -1,0 +1,76 @@
+/** The developer log: a message, an optional channel name and an optional error value. */
+export interface LogEntry {
+  readonly message: string;
+  readonly name: string;
+  readonly error?: string;
+}
+
+export type LogSink = (entry: LogEntry) => void;
+
+const REDACTED = '[redacted]';
+const secrets = new Set<string>();
+let captured: LogEntry[] | null = null;
+
+const consoleSink: LogSink = (entry) => {
+  const head = entry.name ? `[${entry.name}] ` : '';
+  console.log(`${head}${entry.message}${entry.error !== undefined ? ` ${entry.error}` : ''}`);
+};
+
+const isDev = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+let sink: LogSink | null = isDev() ? consoleSink : null;
+
+/** Marks a value (a token) that must never reach the log; every entry is scrubbed of it. */
+export function registerSecret(value: string | null | undefined): void {
+  if (value && value.length >= 4) secrets.add(value);
+}
+
+export function forgetSecret(value: string | null | undefined): void {
+  if (value) secrets.delete(value);
+}
+
+export function redact(text: string): string {
+  let out = text;
+  for (const secret of secrets) {
+    if (out.includes(secret)) out = out.split(secret).join(REDACTED);
+  }
+  return out;
+}
+
+const describe = (error: unknown): string => {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+};
+
+export function log(message: string, options: { name?: string; error?: unknown } = {}): void {
+  const entry: LogEntry = {
+    message: redact(message),
+    name: options.name ?? '',
+    ...(options.error !== undefined ? { error: redact(describe(options.error)) } : {}),
+  };
+  captured?.push(entry);
+  sink?.(entry);
+}
+
+export function setLogSink(next: LogSink | null): void {
+  sink = next;
+}
+
+/** Test hook: starts keeping every entry and returns the list that fills up. */
+export function captureLog(): LogEntry[] {
+  captured = [];
+  return captured;
+}
+
+export function resetLogCapture(): void {
+  captured = null;
+}
+
+/** All captured text in one string, for searching it for secrets. */
+export function capturedText(entries: readonly LogEntry[]): string {
+  return entries.map((e) => `${e.name} ${e.message} ${e.error ?? ''}`).join('\n');
+}

@@ -1,0 +1,7 @@
+import { resetLogCapture, setLogSink } from '@/platform/log';
+
+setLogSink(null);
+
+afterEach(() => {
+  resetLogCapture();
+});
