@@ -1,2 +1,11 @@
 export { Bloc, type BlocEvent, type Emitter } from './bloc';
-export { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState, useOwnedBloc } from './react';
+export {
+  BlocProvider,
+  lazyBloc,
+  type LazyBloc,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useOwnedBloc,
+} from './react';

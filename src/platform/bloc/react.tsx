@@ -16,27 +16,76 @@ type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder constructors take any arguments
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 
-const BlocScope = createContext<readonly AnyBloc[]>([]);
+/** A holder made only when a view below the provider first reads it. */
+export interface LazyBloc<B extends AnyBloc> {
+  readonly type: BlocClass<B>;
+  readonly create: () => B;
+}
 
-/** Makes holders available to a subtree; inner providers shadow outer ones of the same class. */
+export const lazyBloc = <B extends AnyBloc>(type: BlocClass<B>, create: () => B): LazyBloc<B> => ({
+  type,
+  create,
+});
+
+interface ScopeEntry {
+  provides(type: BlocClass<AnyBloc>): boolean;
+  get(): AnyBloc;
+}
+
+const isLazy = (entry: AnyBloc | LazyBloc<AnyBloc>): entry is LazyBloc<AnyBloc> =>
+  typeof (entry as LazyBloc<AnyBloc>).create === 'function' && 'type' in entry;
+
+const toEntry = (entry: AnyBloc | LazyBloc<AnyBloc>): ScopeEntry => {
+  if (!isLazy(entry)) {
+    return { provides: (type) => entry instanceof type, get: () => entry };
+  }
+  let made: AnyBloc | undefined;
+  return {
+    provides: (type) => entry.type === type || entry.type.prototype instanceof type,
+    get: () => (made ??= entry.create()),
+  };
+};
+
+const BlocScope = createContext<readonly ScopeEntry[]>([]);
+
+/**
+ * Makes holders available to a subtree: instances, or lazy entries made at their first read (and kept for
+ * the provider's life). Inner providers shadow outer ones of the same class.
+ */
 export function BlocProvider({
   blocs,
   children,
 }: {
-  blocs: readonly AnyBloc[];
+  blocs: readonly (AnyBloc | LazyBloc<AnyBloc>)[];
   children: ReactNode;
 }): ReactNode {
   const outer = useContext(BlocScope);
-  const scope = useMemo(() => [...blocs, ...outer], [blocs, outer]);
+  // A lazy entry keeps its instance across redraws: one per holder class for the provider's life.
+  const [lazyEntries] = useState(() => new Map<BlocClass<AnyBloc>, ScopeEntry>());
+  const scope = useMemo(
+    () => [
+      ...blocs.map((entry) => {
+        if (!isLazy(entry)) return toEntry(entry);
+        let cell = lazyEntries.get(entry.type);
+        if (!cell) {
+          cell = toEntry(entry);
+          lazyEntries.set(entry.type, cell);
+        }
+        return cell;
+      }),
+      ...outer,
+    ],
+    [blocs, outer, lazyEntries],
+  );
   return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
 }
 
 /** The nearest provided holder of a class; throws when none is provided. */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   const scope = useContext(BlocScope);
-  const found = scope.find((bloc) => bloc instanceof type);
+  const found = scope.find((entry) => entry.provides(type));
   if (!found) throw new Error(`No ${type.name} provided above this component.`);
-  return found as B;
+  return found.get() as B;
 }
 
 /** The holder's state; the component redraws on every new state. */

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Bloc, type BlocEvent } from './bloc';
+import { BlocProvider, lazyBloc, useBloc, useBlocListener, useBlocState, useOwnedBloc } from './react';
+
+class Add implements BlocEvent {
+  readonly eventName = 'Add';
+}
+
+class CountBloc extends Bloc<Add, number> {
+  static made = 0;
+  constructor() {
+    super(0, 'CountBloc');
+    CountBloc.made += 1;
+    this.on(Add, (_event, emit) => emit(this.state + 1));
+  }
+}
+
+function Counter(): ReactNode {
+  const bloc = useBloc(CountBloc);
+  const count = useBlocState(bloc);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="add" onPress={() => bloc.add(new Add())}>
+      <Text>count {count}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => {
+  CountBloc.made = 0;
+});
+
+it('redraws from the provided holder and makes a lazy holder at its first read only', async () => {
+  function Root(): ReactNode {
+    const [shown, setShown] = useState(false);
+    return (
+      <BlocProvider blocs={[lazyBloc(CountBloc, () => new CountBloc())]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="show" onPress={() => setShown(true)} />
+        {shown ? <Counter /> : null}
+      </BlocProvider>
+    );
+  }
+  await render(<Root />);
+  expect(CountBloc.made).toBe(0);
+  await fireEvent.press(screen.getByRole('button', { name: 'show' }));
+  expect(screen.getByText('count 0')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'add' }));
+  expect(await screen.findByText('count 1')).toBeTruthy();
+  expect(CountBloc.made).toBe(1);
+});
+
+it('tells a listener the previous and the next state', async () => {
+  const seen: [number, number][] = [];
+  const bloc = new CountBloc();
+  function Listener(): ReactNode {
+    useBlocListener(bloc, (previous, next) => seen.push([previous, next]));
+    return null;
+  }
+  await render(<Listener />);
+  await act(async () => {
+    bloc.add(new Add());
+    bloc.add(new Add());
+    await bloc.settle();
+  });
+  expect(seen).toEqual([
+    [0, 1],
+    [1, 2],
+  ]);
+});
+
+it('closes a screen-owned holder when the screen unmounts', async () => {
+  const made: CountBloc[] = [];
+  function ScreenWithBloc(): ReactNode {
+    useOwnedBloc(() => {
+      const bloc = new CountBloc();
+      made.push(bloc);
+      return bloc;
+    });
+    return null;
+  }
+  const view = await render(<ScreenWithBloc />);
+  expect(made.map((b) => b.isClosed)).toEqual([false]);
+  await view.unmount();
+  expect(made.map((b) => b.isClosed)).toEqual([true]);
+});
