@@ -95,7 +95,6 @@ function loadRouteTables(): RouteTable {
   const table: Record<string, RouteHandler> = {};
   for (const file of readdirSync(ROUTES_DIR).sort()) {
     if (!/\.ts$/.test(file) || file.endsWith('.test.ts') || file.endsWith('.d.ts')) continue;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- route files are found at run time
     const mod = require(join(ROUTES_DIR, file)) as { routes?: RouteTable };
     for (const [key, handler] of Object.entries(mod.routes ?? {})) {
       if (table[key]) throw new Error(`Route ${key} is defined twice (${file}).`);
@@ -159,7 +158,7 @@ function parseMultipart(
       let size = 0;
       stream.on('data', (d: Buffer) => (size += d.length));
       stream.on('end', () =>
-        files.push({ field, filename: info.filename, contentType: info.mimeType, size }),
+        files.push({ field, filename: info.filename ?? '', contentType: info.mimeType, size }),
       );
     });
     parser.on('close', () => resolvePromise({ fields, files }));
