@@ -1,0 +1,15 @@
+/** A JSON value of another type than a strict read expects. */
+export class JsonTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonTypeError';
+  }
+}
+
+/** A text that should hold a value in a fixed format (a date) and does not. */
+export class JsonFormatError extends SyntaxError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}

@@ -1,0 +1,111 @@
+import * as fc from 'fast-check';
+
+import { JsonFormatError, JsonTypeError } from './json_errors';
+import { maybeBool, maybeDouble, maybeInt } from './lenient_readers';
+import {
+  decodeJsonObject,
+  readDate,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  asInt,
+} from './strict_readers';
+
+describe('lenient readers', () => {
+  test.each([
+    [12, 12],
+    [-12.7, -12],
+    ['12', 12],
+    [' 12 ', 12],
+    ['12.7', 12],
+    ['-0.5', 0],
+    ['1e3', 1000],
+    ['', undefined],
+    ['twelve', undefined],
+    [true, 1],
+    [false, 0],
+    [[1], undefined],
+    [null, undefined],
+  ])('maybeInt(%p) is %p', (value, expected) => {
+    expect(maybeInt(value)).toBe(expected);
+  });
+
+  test.each([
+    [12, 12],
+    ['12.5', 12.5],
+    ['.5', 0.5],
+    ['no number', undefined],
+    ['', undefined],
+    [true, undefined],
+    [{}, undefined],
+  ])('maybeDouble(%p) is %p', (value, expected) => {
+    expect(maybeDouble(value)).toBe(expected);
+  });
+
+  test.each([
+    [1, true],
+    [1.0, true],
+    [2, false],
+    [0, false],
+    ['1', undefined],
+    [true, true],
+    [false, false],
+    [null, undefined],
+  ])('maybeBool(%p) is %p', (value, expected) => {
+    expect(maybeBool(value)).toBe(expected);
+  });
+
+  it('never fail', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.string(), fc.double()), (value) => {
+        maybeInt(value);
+        maybeDouble(value);
+        maybeBool(value);
+      }),
+    );
+  });
+});
+
+describe('strict readers', () => {
+  const json = decodeJsonObject(
+    '{"id":7,"whole":12.0,"part":7.5,"text":"7","none":null,"list":[1,2],"unit":{"id":1},"at":"2024-05-01T10:20:30.123456Z"}',
+  );
+
+  it('read the expected type, and null or absent as undefined', () => {
+    expect(readInt(json, 'id')).toBe(7);
+    expect(readInt(json, 'whole')).toBe(12);
+    expect(readString(json, 'text')).toBe('7');
+    expect([readInt(json, 'none'), readString(json, 'missing')]).toEqual([undefined, undefined]);
+    expect(readList(json, 'list', (item) => asInt(item))).toEqual([1, 2]);
+    expect(readObject(json, 'unit', (unit) => readInt(unit, 'id'))).toBe(1);
+    expect(readDate(json, 'at')?.toISOString()).toBe('2024-05-01T10:20:30.123Z');
+  });
+
+  test.each([
+    ['an integer given as text', () => readInt(json, 'text')],
+    ['an integer with a fraction', () => readInt(json, 'part')],
+    ['a text given as a number', () => readString(json, 'id')],
+    ['a list item of another type', () => readList(json, 'list', (item) => readString({ item }, 'item'))],
+    ['an object given as a list', () => readObject(json, 'list', (unit) => unit)],
+    ['a JSON list for an answer', () => decodeJsonObject('[1]')],
+  ])('fail with a type error on %s', (_name, read) => {
+    expect(read).toThrow(JsonTypeError);
+    expect(read).toThrow(TypeError);
+  });
+
+  test.each([
+    ['no JSON', () => decodeJsonObject('<html></html>')],
+    ['a date that does not parse', () => readDate({ at: 'yesterday' }, 'at')],
+  ])('fail with a format error on %s', (_name, read) => {
+    expect(read).toThrow(SyntaxError);
+  });
+
+  it('read dates with an offset, and local dates without one', () => {
+    expect(readDate({ at: '2024-05-01T12:00:00+02:00' }, 'at')?.toISOString()).toBe(
+      '2024-05-01T10:00:00.000Z',
+    );
+    expect(readDate({ at: '2024-05-01 10:20:30' }, 'at')).toEqual(new Date(2024, 4, 1, 10, 20, 30));
+    expect(() => readDate({ at: '01/05/2024' }, 'at')).toThrow(JsonFormatError);
+  });
+});

@@ -1,0 +1,26 @@
+import { Place } from '@/core/domain/place';
+
+import { asJsonObject, readInt, readString } from './strict_readers';
+
+export class PlaceDTO {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly image?: string,
+  ) {}
+
+  static fromJson(json: unknown): PlaceDTO {
+    const map = asJsonObject(json, 'place');
+    return new PlaceDTO(readInt(map, 'id'), readString(map, 'name'), readString(map, 'image'));
+  }
+
+  /** No place without an id and a name. */
+  toModel(): Place | undefined {
+    if (this.id === undefined || this.name === undefined) return undefined;
+    return new Place(this.id, this.name, this.image);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id ?? null, name: this.name ?? null };
+  }
+}

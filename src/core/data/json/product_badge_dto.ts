@@ -1,0 +1,15 @@
+import { maybeInt } from './lenient_readers';
+import { asJsonObject, readString } from './strict_readers';
+
+/** A listing's badge; read inside listings and order lines, and dropped there. */
+export class ProductBadgeDTO {
+  constructor(
+    readonly badgeName?: string,
+    readonly image?: number,
+  ) {}
+
+  static fromJson(json: unknown): ProductBadgeDTO {
+    const map = asJsonObject(json, 'badge');
+    return new ProductBadgeDTO(readString(map, 'badge_name'), maybeInt(map.image));
+  }
+}

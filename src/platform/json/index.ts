@@ -1,0 +1,1 @@
+export { encodeJson, JsonDouble } from './json_writer';

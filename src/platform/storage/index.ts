@@ -1,0 +1,3 @@
+export type { EncryptedStore, KeyValueStore } from './types';
+export { AsyncKeyValueStore } from './async_key_value_store';
+export { PlatformEncryptedStore } from './encrypted_store';
