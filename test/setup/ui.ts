@@ -18,6 +18,12 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
+// expo-navigation-bar's native module is not in jest-expo's stubs.
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: Object.assign(() => null, { setStyle: jest.fn(), setHidden: jest.fn() }),
+}));
+// Google sign-in's own mock of its native module (the package's exports hide the file, hence the path).
+require('../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),

@@ -1,0 +1,2 @@
+export { appleSignIn } from './apple_sign_in';
+export type { AppleCredential, AppleScope, AppleSignIn, AppleSignInRequest } from './types';

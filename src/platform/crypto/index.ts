@@ -1,0 +1,2 @@
+export { cryptoService } from './crypto';
+export type { CryptoService } from './types';

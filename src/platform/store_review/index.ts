@@ -1,0 +1,2 @@
+export { storeReview } from './store_review';
+export type { StoreIds, StoreReview } from './types';
