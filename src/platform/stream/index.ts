@@ -1,0 +1,1 @@
+export { BroadcastStream, type Stream, type Unsubscribe } from './broadcast_stream';
