@@ -1,0 +1,40 @@
+import { asJsonObject, readInt, readList, readString } from '@/core/data/json';
+import { AppCategory } from '@/core/domain/categories/app_category';
+
+import { AppSubCategoryDTO } from './app_sub_category_dto';
+
+/** A make with its model lines. */
+export class AppCategoryDTO {
+  constructor(
+    readonly subCategories: readonly AppSubCategoryDTO[] = [],
+    readonly id?: number,
+    readonly name?: string,
+    readonly imageUrl?: string,
+    readonly image?: string,
+  ) {}
+
+  static fromJson(json: unknown): AppCategoryDTO {
+    const map = asJsonObject(json, 'category');
+    const subCategories = readList(map, 'sub_categories', AppSubCategoryDTO.fromJson) ?? [];
+    const id = readInt(map, 'id');
+    const name = readString(map, 'name');
+    readString(map, 'description');
+    return new AppCategoryDTO(
+      subCategories,
+      id,
+      name,
+      readString(map, 'image_url'),
+      readString(map, 'image'),
+    );
+  }
+
+  /** The picture is "image", else "image_url". */
+  toModel(): AppCategory {
+    return new AppCategory(
+      this.id ?? 0,
+      this.name ?? '',
+      this.image ?? this.imageUrl,
+      this.subCategories.map((line) => line.toModel()),
+    );
+  }
+}

@@ -1,0 +1,237 @@
+import {
+  asJsonObject,
+  type JsonObject,
+  PlaceDTO,
+  readDate,
+  readInt,
+  readList,
+  readObject,
+  readString,
+} from '@/core/data/json';
+import { AppVendor } from '@/core/domain/products/app_vendor';
+
+import { dateJson } from './date_json';
+import { ProductDTO } from './product_dto';
+
+/** The status of a listing's vendor. */
+export class VendorStatus {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly deletedAt?: string,
+  ) {}
+
+  static fromJson(json: unknown): VendorStatus {
+    const map = asJsonObject(json, 'vendor status');
+    return new VendorStatus(readInt(map, 'id'), readString(map, 'name'), readString(map, 'deleted_at'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id ?? null, name: this.name ?? null, deleted_at: this.deletedAt ?? null };
+  }
+}
+
+/** The address of a listing's vendor. */
+export class VendorAddress {
+  constructor(
+    readonly id?: number,
+    readonly vendorId?: number,
+    readonly countryId?: number,
+    readonly stateId?: number,
+    readonly cityId?: number,
+    readonly zipCode?: string,
+    readonly address?: string,
+    readonly createdAt?: Date,
+    readonly updatedAt?: Date,
+    readonly deletedAt?: Date,
+    readonly country?: PlaceDTO,
+  ) {}
+
+  static fromJson(json: unknown): VendorAddress {
+    const map = asJsonObject(json, 'vendor address');
+    return new VendorAddress(
+      readInt(map, 'id'),
+      readInt(map, 'vendor_id'),
+      readInt(map, 'country_id'),
+      readInt(map, 'state_id'),
+      readInt(map, 'city_id'),
+      readString(map, 'zip_code'),
+      readString(map, 'address'),
+      readDate(map, 'created_at'),
+      readDate(map, 'updated_at'),
+      readDate(map, 'deleted_at'),
+      readObject(map, 'country', PlaceDTO.fromJson),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      vendor_id: this.vendorId ?? null,
+      country_id: this.countryId ?? null,
+      state_id: this.stateId ?? null,
+      city_id: this.cityId ?? null,
+      zip_code: this.zipCode ?? null,
+      address: this.address ?? null,
+      created_at: dateJson(this.createdAt),
+      updated_at: dateJson(this.updatedAt),
+      deleted_at: dateJson(this.deletedAt),
+      country: this.country?.toJson() ?? null,
+    };
+  }
+}
+
+/** The logo of a listing's vendor. */
+export class VendorLogo {
+  constructor(
+    readonly id?: number,
+    readonly title?: string,
+    readonly path?: string,
+    readonly alt?: unknown,
+    readonly size?: string,
+    readonly dimensions?: string,
+    readonly userId?: number,
+    readonly createdAt?: Date,
+    readonly updatedAt?: Date,
+    readonly vendorId?: number,
+    readonly laravelThroughKey?: number,
+  ) {}
+
+  static fromJson(json: unknown): VendorLogo {
+    const map = asJsonObject(json, 'vendor logo');
+    return new VendorLogo(
+      readInt(map, 'id'),
+      readString(map, 'title'),
+      readString(map, 'path'),
+      map.alt,
+      readString(map, 'size'),
+      readString(map, 'dimensions'),
+      readInt(map, 'user_id'),
+      readDate(map, 'created_at'),
+      readDate(map, 'updated_at'),
+      readInt(map, 'vendor_id'),
+      readInt(map, 'laravel_through_key'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      title: this.title ?? null,
+      path: this.path ?? null,
+      alt: this.alt ?? null,
+      size: this.size ?? null,
+      dimensions: this.dimensions ?? null,
+      user_id: this.userId ?? null,
+      created_at: dateJson(this.createdAt),
+      updated_at: dateJson(this.updatedAt),
+      vendor_id: this.vendorId ?? null,
+      laravel_through_key: this.laravelThroughKey ?? null,
+    };
+  }
+}
+
+/**
+ * The vendor of a listing inside the listing-details answer. The vendor's e-mail verification token and
+ * push-device token are another user's secrets: they are read for their kinds and never kept.
+ */
+export class AppVendorDTO {
+  readonly id?: number;
+  readonly ownerName?: string;
+  readonly businessName?: string;
+  readonly description?: string;
+  readonly businessTypeId?: number;
+  readonly statusId?: number;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly username?: string;
+  readonly imageId?: number;
+  readonly email?: string;
+  readonly emailVerified?: string;
+  readonly deletedAt?: unknown;
+  readonly commissionType?: string;
+  readonly commissionAmount?: string;
+  readonly checkOnlineStatus?: Date;
+  readonly isCelebrity?: number;
+  readonly productCount?: number;
+  readonly image?: string;
+  readonly logoPath?: string;
+  readonly status?: VendorStatus;
+  readonly vendorAddress?: VendorAddress;
+  readonly logo?: VendorLogo;
+  readonly phoneNumber?: string;
+
+  private constructor(map: JsonObject) {
+    this.id = readInt(map, 'id');
+    this.ownerName = readString(map, 'owner_name');
+    this.businessName = readString(map, 'business_name');
+    this.description = readString(map, 'description');
+    this.businessTypeId = readInt(map, 'business_type_id');
+    this.statusId = readInt(map, 'status_id');
+    this.createdAt = readDate(map, 'created_at');
+    this.updatedAt = readDate(map, 'updated_at');
+    this.username = readString(map, 'username');
+    this.imageId = readInt(map, 'image_id');
+    this.email = readString(map, 'email');
+    this.emailVerified = readString(map, 'email_verified');
+    readString(map, 'email_verify_token');
+    this.deletedAt = map.deleted_at;
+    this.commissionType = readString(map, 'commission_type');
+    this.commissionAmount = readString(map, 'commission_amount');
+    this.checkOnlineStatus = readDate(map, 'check_online_status');
+    readString(map, 'firebase_device_token');
+    this.isCelebrity = readInt(map, 'is_celebrity');
+    this.productCount = readInt(map, 'product_count');
+    this.image = readString(map, 'image');
+    // The vendor's listings are read as list items, then dropped.
+    readList(map, 'product', ProductDTO.fromJson);
+    this.logoPath = readString(map, 'logo_path');
+    this.status = readObject(map, 'status', VendorStatus.fromJson);
+    this.vendorAddress = readObject(map, 'vendor_address', VendorAddress.fromJson);
+    this.logo = readObject(map, 'logo', VendorLogo.fromJson);
+    this.phoneNumber = readString(map, 'phone_number');
+  }
+
+  static fromJson(json: unknown): AppVendorDTO {
+    return new AppVendorDTO(asJsonObject(json, 'vendor'));
+  }
+
+  toModel(): AppVendor {
+    return new AppVendor(
+      this.id ?? 0,
+      this.ownerName ?? '',
+      this.businessName ?? '',
+      this.description ?? '',
+      this.phoneNumber,
+    );
+  }
+
+  /** The vendor as stored, without its phone number and without the tokens it never keeps. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      owner_name: this.ownerName ?? null,
+      business_name: this.businessName ?? null,
+      description: this.description ?? null,
+      business_type_id: this.businessTypeId ?? null,
+      status_id: this.statusId ?? null,
+      created_at: dateJson(this.createdAt),
+      updated_at: dateJson(this.updatedAt),
+      username: this.username ?? null,
+      image_id: this.imageId ?? null,
+      email: this.email ?? null,
+      email_verified: this.emailVerified ?? null,
+      deleted_at: this.deletedAt ?? null,
+      commission_type: this.commissionType ?? null,
+      commission_amount: this.commissionAmount ?? null,
+      check_online_status: dateJson(this.checkOnlineStatus),
+      is_celebrity: this.isCelebrity ?? null,
+      product_count: this.productCount ?? null,
+      image: this.image ?? null,
+      logo_path: this.logoPath ?? null,
+      status: this.status?.toJson() ?? null,
+      vendor_address: this.vendorAddress?.toJson() ?? null,
+      logo: this.logo?.toJson() ?? null,
+    };
+  }
+}

@@ -1,0 +1,17 @@
+/** The vendor of a listing, as the listing page shows it. */
+export class AppVendor {
+  constructor(
+    readonly id: number,
+    readonly ownerName: string,
+    readonly businessName: string,
+    readonly description: string,
+    readonly phoneNumber?: string,
+  ) {}
+
+  toString(): string {
+    return (
+      `AppVendor(id: ${this.id}, ownerName: ${this.ownerName}, businessName: ${this.businessName}, ` +
+      `description: ${this.description}, phoneNumber: ${this.phoneNumber ?? 'null'})`
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { Equatable } from '@/platform/equality';
+
+import type { Product } from './product';
+
+/** A running campaign's info. */
+export class CampaignInfo extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly startDate: Date,
+    readonly endDate: Date,
+    readonly createdAt: Date,
+    readonly updatedAt: Date,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.title, this.startDate, this.endDate, this.createdAt, this.updatedAt];
+  }
+}
+
+/** A campaign with the listings of its first page; that there is one tells that a campaign runs. */
+export class Campaign extends Equatable {
+  constructor(
+    readonly info: CampaignInfo,
+    readonly products: readonly Product[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.info, this.products];
+  }
+}

@@ -1,0 +1,20 @@
+import { Equatable } from '@/platform/equality';
+
+/** One entry of a home slider; two entries are equal whatever their pictures. */
+export class SliderItem extends Equatable {
+  constructor(
+    /** The picture address, never blank. */
+    readonly image: string,
+    readonly title?: string,
+    readonly description?: string,
+    /** The campaign the entry leads to. */
+    readonly campaign?: number,
+    readonly category?: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.description, this.campaign, this.category];
+  }
+}
