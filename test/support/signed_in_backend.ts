@@ -6,11 +6,12 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { type FileAppender, HttpApiHelper } from '@/api_helper';
-import { Safe, SafeKeys } from '@/core/helpers/safe';
+import { Safe } from '@/core/helpers/safe';
 
 import { type FakeBackend, startFakeBackend } from '@test/backend/server';
-import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
+import type { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
+import { signedInApi } from '@test/fakes/signed_in_api';
 
 export const TOKEN = 'tok-3b9f27c1e5d8';
 export const FCM_TOKEN = 'fcm-a81d2c9e4f07';
@@ -33,15 +34,6 @@ export interface SignedInBackend {
   emptySafe(): Promise<Safe>;
 }
 
-const signedInStores = (): [MemoryKeyValueStore, MemoryKeyValueStore] => [
-  new MemoryKeyValueStore({
-    [SafeKeys.onboarding]: 'true',
-    [SafeKeys.languageCode]: LANGUAGE,
-    [SafeKeys.fcmToken]: FCM_TOKEN,
-  }),
-  new MemoryKeyValueStore({ [SafeKeys.token]: TOKEN }),
-];
-
 export function setUpSignedInBackend(): SignedInBackend {
   let backend: FakeBackend;
   let api: HttpApiHelper;
@@ -52,9 +44,9 @@ export function setUpSignedInBackend(): SignedInBackend {
   });
   afterAll(() => backend.close());
   beforeEach(async () => {
-    network = new FakeNetworkInfo();
+    ({ safe, network } = await signedInApi(backend, TOKEN, LANGUAGE));
+    await safe.setFCMToken(FCM_TOKEN);
     api = new HttpApiHelper(fetch, network, { baseUrl: backend.baseUrl, appendFile: nodeFile });
-    safe = await Safe.load(...signedInStores());
   });
   afterEach(() => backend.reset());
   return {

@@ -1,0 +1,81 @@
+import { asJsonObject, readDate, readInt, readObject, readString } from '@/core/data/json';
+import { dateJson } from '@/core/data/products/date_json';
+import { FibPayment } from '@/core/domain/payments/fib_payment';
+
+/** A payment through the bank app: the code to type or scan, its validity and the links into the app. */
+export class FibPaymentDTO {
+  constructor(
+    readonly id?: number,
+    readonly readableCode?: string,
+    readonly qrCode?: string,
+    readonly validUntil?: Date,
+    readonly personalAppLink?: string,
+    readonly businessAppLink?: string,
+    readonly corporateAppLink?: string,
+  ) {}
+
+  static fromJson(json: unknown): FibPaymentDTO {
+    const map = asJsonObject(json, 'fib payment');
+    return new FibPaymentDTO(
+      readInt(map, 'id'),
+      readString(map, 'fib_readable_code'),
+      readString(map, 'fib_qr_code'),
+      readDate(map, 'fib_valid_until'),
+      readString(map, 'fib_personal_app_link'),
+      readString(map, 'fib_business_app_link'),
+      readString(map, 'fib_corporate_app_link'),
+    );
+  }
+
+  toModel(): FibPayment {
+    return new FibPayment();
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      fib_readable_code: this.readableCode ?? null,
+      fib_qr_code: this.qrCode ?? null,
+      fib_valid_until: dateJson(this.validUntil),
+      fib_personal_app_link: this.personalAppLink ?? null,
+      fib_business_app_link: this.businessAppLink ?? null,
+      fib_corporate_app_link: this.corporateAppLink ?? null,
+    };
+  }
+}
+
+/** A payment through the wallet gateway: the address of its payment page. */
+export class ZainPaymentDTO {
+  constructor(
+    readonly id?: number,
+    readonly paymentUrl?: string,
+  ) {}
+
+  static fromJson(json: unknown): ZainPaymentDTO {
+    const map = asJsonObject(json, 'zain payment');
+    return new ZainPaymentDTO(readInt(map, 'id'), readString(map, 'payment_url'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id ?? null, payment_url: this.paymentUrl ?? null };
+  }
+}
+
+export class PaymentAdditionalDataDTO {
+  constructor(
+    readonly fibPayment?: FibPaymentDTO,
+    readonly zainPayment?: ZainPaymentDTO,
+  ) {}
+
+  static fromJson(json: unknown): PaymentAdditionalDataDTO {
+    const map = asJsonObject(json, 'additional data');
+    return new PaymentAdditionalDataDTO(
+      readObject(map, 'fib_payment', FibPaymentDTO.fromJson),
+      readObject(map, 'zain_payment', ZainPaymentDTO.fromJson),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { fib_payment: this.fibPayment?.toJson() ?? null };
+  }
+}

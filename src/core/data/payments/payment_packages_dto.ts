@@ -1,0 +1,46 @@
+import { asJsonObject, maybeDouble, readInt, readObject, readString } from '@/core/data/json';
+import { PaymentPackages } from '@/core/domain/payments/payment_packages';
+
+import { packageColour } from './package_colour';
+import { PaymentCurrencyDTO } from './payment_currency_dto';
+
+/** A paid package on offer; its currency sits under the key "PaymentCurrencyDTO". */
+export class PaymentPackagesDTO {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly description?: string,
+    readonly amount?: number,
+    readonly currency?: PaymentCurrencyDTO,
+    readonly color?: string,
+  ) {}
+
+  static fromJson(json: unknown): PaymentPackagesDTO {
+    const map = asJsonObject(json, 'payment package');
+    return new PaymentPackagesDTO(
+      readInt(map, 'id'),
+      readString(map, 'name'),
+      readString(map, 'description'),
+      maybeDouble(map.amount),
+      readObject(map, 'PaymentCurrencyDTO', PaymentCurrencyDTO.fromJson),
+      readString(map, 'color'),
+    );
+  }
+
+  /** A colour code that is not hexadecimal fails the conversion. */
+  toModel(): PaymentPackages {
+    (this.currency ?? PaymentCurrencyDTO.empty()).toModel();
+    if (this.color !== undefined) packageColour(this.color);
+    return new PaymentPackages();
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      description: this.description ?? null,
+      amount: this.amount ?? null,
+      PaymentCurrencyDTO: this.currency?.toJson() ?? null,
+    };
+  }
+}

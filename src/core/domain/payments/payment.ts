@@ -1,0 +1,4 @@
+/** One of the user's payments. */
+export class Payment {
+  constructor(readonly id: number) {}
+}

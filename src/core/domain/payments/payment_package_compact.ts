@@ -1,0 +1,4 @@
+/** A package as a payment names it. */
+export class PaymentPackageCompact {
+  constructor(readonly id: number) {}
+}
