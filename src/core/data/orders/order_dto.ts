@@ -1,0 +1,90 @@
+import {
+  asDate,
+  asJsonObject,
+  type JsonObject,
+  readInt,
+  readList,
+  readObject,
+  readString,
+} from '@/core/data/json';
+import { present } from '@/core/data/products/list_helpers';
+import { AppOrder } from '@/core/domain/orders/app_order';
+import { orderStatusFromString } from '@/core/domain/orders/order_status';
+
+import { OrderItemDTO } from './order_item_dto';
+import {
+  OrderPaymentDetailsDTO,
+  OrderPaymentMetaDTO,
+  OrderShippingAddressDTO,
+  OrderTrackDTO,
+} from './order_records';
+
+const INTEGER_KEYS = ['order_id', 'vendor_id', 'order_address_id', 'invoice_number', 'user_id'] as const;
+const TEXT_KEYS = [
+  'coupon',
+  'total_amount',
+  'shipping_cost',
+  'tax_amount',
+  'tax_type',
+  'payment_track',
+  'payment_gateway',
+  'transaction_id',
+  'payment_status',
+  'created_at',
+  'type',
+  'note',
+] as const;
+
+/** A number reads as its decimal text; anything else must be a text. */
+const numberOrText = (map: JsonObject, key: string): string | undefined => {
+  const value = map[key];
+  return typeof value === 'number' ? String(value) : readString(map, key);
+};
+
+/** One order of the order history. */
+export class OrderDTO {
+  constructor(
+    readonly id?: number,
+    readonly orderStatus?: string,
+    readonly orderNumber?: string,
+    readonly updatedAt?: string,
+    readonly order?: OrderPaymentDetailsDTO,
+    readonly paymentDetails?: OrderPaymentDetailsDTO,
+    readonly orderTrack: readonly OrderTrackDTO[] = [],
+    readonly orderItem: readonly OrderItemDTO[] = [],
+  ) {}
+
+  static fromJson(json: unknown): OrderDTO {
+    const map = asJsonObject(json, 'order');
+    // Read for their kinds only; "selected_customer" and "vendor" may hold anything.
+    INTEGER_KEYS.forEach((key) => readInt(map, key));
+    TEXT_KEYS.forEach((key) => readString(map, key));
+    readInt(map, 'shipping_address_id');
+    readInt(map, 'items_count');
+    readObject(map, 'payment_meta', OrderPaymentMetaDTO.fromJson);
+    readObject(map, 'shipping_address', OrderShippingAddressDTO.fromJson);
+    return new OrderDTO(
+      readInt(map, 'id'),
+      readString(map, 'order_status'),
+      numberOrText(map, 'order_number'),
+      readString(map, 'updated_at'),
+      readObject(map, 'order', OrderPaymentDetailsDTO.fromJson),
+      readObject(map, 'payment_details', OrderPaymentDetailsDTO.fromJson),
+      readList(map, 'order_track', OrderTrackDTO.fromJson) ?? [],
+      readList(map, 'order_item', OrderItemDTO.fromJson) ?? [],
+    );
+  }
+
+  /**
+   * The order's id and status: the nested order's status text, else its own. Its lines, tracking steps,
+   * payment summary and date are converted too, and a conversion that fails fails the order.
+   */
+  toModel(): AppOrder {
+    this.orderItem.map((item) => item.toModel()).filter(present);
+    this.orderTrack.map((step) => step.toModel());
+    this.paymentDetails?.paymentMeta?.toModel();
+    if (this.updatedAt !== undefined) asDate(this.updatedAt, '"updated_at"');
+    const status = this.order?.orderStatus ?? this.orderStatus ?? '';
+    return new AppOrder(this.id ?? 0, orderStatusFromString(status));
+  }
+}

@@ -1,0 +1,136 @@
+import {
+  asJsonObject,
+  maybeDouble,
+  ProductBadgeDTO,
+  readDate,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  UomDTO,
+} from '@/core/data/json';
+import { Product } from '@/core/domain/products/product';
+
+export class OrderCampaignProductDTO {
+  constructor(
+    readonly id?: number,
+    readonly productId?: number,
+    readonly campaignId?: number,
+    readonly campaignPrice?: string,
+    readonly unitsForSale?: number,
+    readonly startDate?: Date,
+    readonly endDate?: Date,
+  ) {}
+
+  static fromJson(json: unknown): OrderCampaignProductDTO {
+    const map = asJsonObject(json, 'campaign product');
+    // "created_at" and "updated_at" may hold anything.
+    return new OrderCampaignProductDTO(
+      readInt(map, 'id'),
+      readInt(map, 'product_id'),
+      readInt(map, 'campaign_id'),
+      readString(map, 'campaign_price'),
+      readInt(map, 'units_for_sale'),
+      readDate(map, 'start_date'),
+      readDate(map, 'end_date'),
+    );
+  }
+}
+
+export class OrderProductTranslationDTO {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly description?: string,
+    readonly locale?: string,
+    readonly productId?: number,
+    readonly createdAt?: string,
+    readonly updatedAt?: string,
+  ) {}
+
+  static fromJson(json: unknown): OrderProductTranslationDTO {
+    const map = asJsonObject(json, 'product translation');
+    return new OrderProductTranslationDTO(
+      readInt(map, 'id'),
+      readString(map, 'name'),
+      readString(map, 'description'),
+      readString(map, 'locale'),
+      readInt(map, 'product_id'),
+      readString(map, 'created_at'),
+      readString(map, 'updated_at'),
+    );
+  }
+}
+
+const INTEGER_KEYS = [
+  'cost',
+  'badge_id',
+  'brand_id',
+  'status_id',
+  'product_type',
+  'min_purchase',
+  'max_purchase',
+  'is_refundable',
+  'is_in_house',
+  'is_inventory_warn_able',
+  'admin_id',
+  'is_taxable',
+] as const;
+
+const TEXT_KEYS = ['slug', 'summary', 'image_id'] as const;
+
+/** The product of an order line. */
+export class OrderProductDTO {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly description?: string,
+    readonly price?: number,
+    readonly salePrice?: number,
+    readonly image?: string,
+    /** Any kind here; it must be an integer or null where an order line takes it. */
+    readonly vendorId?: unknown,
+  ) {}
+
+  static fromJson(json: unknown): OrderProductDTO {
+    const map = asJsonObject(json, 'order product');
+    // Read for their kinds only; "sold_count", "deleted_at" and "tax_class_id" may hold anything.
+    INTEGER_KEYS.forEach((key) => readInt(map, key));
+    TEXT_KEYS.forEach((key) => readString(map, key));
+    readDate(map, 'created_at');
+    readDate(map, 'updated_at');
+    readObject(map, 'badge', ProductBadgeDTO.fromJson);
+    readObject(map, 'uom', UomDTO.fromJson);
+    readObject(map, 'campaign_product', OrderCampaignProductDTO.fromJson);
+    readList(map, 'translations', OrderProductTranslationDTO.fromJson);
+    return new OrderProductDTO(
+      readInt(map, 'id'),
+      readString(map, 'name'),
+      readString(map, 'description'),
+      maybeDouble(map.price),
+      maybeDouble(map.sale_price),
+      readString(map, 'image'),
+      map.vendor_id,
+    );
+  }
+
+  toModel(): Product {
+    return new Product({
+      id: this.id ?? 0,
+      name: this.name ?? '',
+      description: this.description ?? '',
+      shortDescription: this.description ?? '',
+      price: this.price ?? 0,
+      discount: 0.0,
+      discountPrice: this.salePrice ?? 0,
+      image: this.image,
+      isFav: false,
+      hasSold: false,
+      status: true,
+      published: false,
+      forSale: true,
+      forRent: false,
+      hasTested: false,
+    });
+  }
+}
