@@ -1,0 +1,1 @@
+export { LocaleBLoc, LocaleCheckForLocale, LocaleEvent, LocaleSetLocale, LocaleState } from './locale_bloc';

@@ -1,0 +1,7 @@
+export {
+  NotificationBloc,
+  NotificationClearNotificationsEvent,
+  NotificationEvent,
+  NotificationState,
+  NotificationSubscribeEvent,
+} from './notification_bloc';

@@ -1,0 +1,80 @@
+import type { UserRepository } from '@/core/data/user/user_repository';
+import type { Failure } from '@/core/domain/failures';
+import type { ApiNotification } from '@/core/domain/user/api_notification';
+import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
+import { Equatable } from '@/platform/equality';
+
+export interface NotificationScreenStateChanges {
+  readonly isLoading?: boolean;
+  readonly failure?: Failure;
+  readonly notifications?: readonly ApiNotification[];
+  readonly clearFailure?: boolean;
+}
+
+/** The notifications the backend keeps for the user, with the screen's loading flag and failure. */
+export class NotificationScreenState extends Equatable {
+  constructor(
+    readonly isLoading: boolean,
+    readonly failure: Failure | undefined,
+    readonly notifications: readonly ApiNotification[],
+  ) {
+    super();
+  }
+
+  static initial(): NotificationScreenState {
+    return new NotificationScreenState(false, undefined, []);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.isLoading, this.failure, this.notifications];
+  }
+
+  copyWith(changes: NotificationScreenStateChanges): NotificationScreenState {
+    return new NotificationScreenState(
+      changes.isLoading ?? this.isLoading,
+      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
+      changes.notifications ?? this.notifications,
+    );
+  }
+}
+
+export abstract class NotificationScreenEvent implements BlocEvent {
+  abstract readonly eventName: string;
+}
+
+export class NotificationScreenFetchAllEvent extends NotificationScreenEvent {
+  readonly eventName = 'NotificationScreenFetchAllEvent';
+}
+
+export class NotificationScreenClearFailureEvent extends NotificationScreenEvent {
+  readonly eventName = 'NotificationScreenClearFailureEvent';
+}
+
+/** The notifications screen's holder; one per opening of the screen. */
+export class NotificationScreenBloc extends Bloc<NotificationScreenEvent, NotificationScreenState> {
+  constructor(private readonly userRepository: UserRepository) {
+    super(NotificationScreenState.initial(), 'NotificationScreenBloc');
+    this.on(NotificationScreenFetchAllEvent, this._onFetchAll);
+    this.on(NotificationScreenClearFailureEvent, this._onClearFailure);
+  }
+
+  private _onFetchAll = async (
+    _event: NotificationScreenFetchAllEvent,
+    emit: Emitter<NotificationScreenState>,
+  ): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.userRepository.fetchNotifications();
+    emit(
+      result.ok
+        ? this.state.copyWith({ isLoading: false, notifications: result.value })
+        : this.state.copyWith({ isLoading: false, failure: result.error }),
+    );
+  };
+
+  private _onClearFailure = (
+    _event: NotificationScreenClearFailureEvent,
+    emit: Emitter<NotificationScreenState>,
+  ): void => {
+    emit(this.state.copyWith({ clearFailure: true }));
+  };
+}
