@@ -28,7 +28,7 @@ import {
   AuthSetGuestUserEvent,
 } from './auth_event';
 import { AuthState } from './auth_state';
-import { LoginSuccess } from './login_success';
+import { LoginSuccess } from '@/core/domain/auth/login_success';
 
 const env = setUpSignedInBackend();
 

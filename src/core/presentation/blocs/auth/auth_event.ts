@@ -1,6 +1,6 @@
 import type { BlocEvent } from '@/platform/bloc';
 
-import type { LoginSuccess } from './login_success';
+import type { LoginSuccess } from '@/core/domain/auth/login_success';
 
 export abstract class AuthEvent implements BlocEvent {
   abstract readonly eventName: string;

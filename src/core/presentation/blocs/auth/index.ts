@@ -13,5 +13,5 @@ export {
   AuthSetGuestUserEvent,
 } from './auth_event';
 export { AuthState, type AuthStateChanges } from './auth_state';
-export { LoginSuccess } from './login_success';
+export { LoginSuccess } from '@/core/domain/auth/login_success';
 export { pushTokenRefreshSender } from './push_token_refresh';

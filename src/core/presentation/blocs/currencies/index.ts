@@ -1,0 +1,7 @@
+export {
+  CurrenciesBloc,
+  CurrenciesEvent,
+  CurrenciesFetchAllEvent,
+  CurrenciesState,
+  type CurrenciesStateChanges,
+} from './currencies_bloc';

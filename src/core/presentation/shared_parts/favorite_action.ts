@@ -1,0 +1,31 @@
+import type { StateSource } from './state_source';
+
+/** One wish-list change, asked for by one favourite button (its button value) for one listing. */
+export interface FavoriteRequest {
+  readonly productId: number;
+  readonly buttonValue: number;
+}
+
+export interface FavoriteRequestStatus extends FavoriteRequest {
+  /** False while the change is under way; true once the backend accepted it. */
+  readonly hasSucceeded: boolean;
+}
+
+/**
+ * Every request the favourite action is tracking, each apart: a request stays, marked once it succeeded,
+ * until its button clears it; a failed one is dropped.
+ */
+export interface FavoriteActionState {
+  readonly requests: readonly FavoriteRequestStatus[];
+}
+
+/** The app-wide add-to and remove-from wish-list action that every favourite button shares. */
+export interface FavoriteAction extends StateSource<FavoriteActionState> {
+  addToWishList(request: FavoriteRequest): void;
+  removeFromWishList(request: FavoriteRequest): void;
+  /** Forgets a request; an answer that arrives for it later changes nothing. */
+  clearRequest(request: FavoriteRequest): void;
+}
+
+export const isSameRequest = (a: FavoriteRequest, b: FavoriteRequest): boolean =>
+  a.productId === b.productId && a.buttonValue === b.buttonValue;

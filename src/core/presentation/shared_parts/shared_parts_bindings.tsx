@@ -1,0 +1,36 @@
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+
+import type { FavoriteAction } from './favorite_action';
+import type { StateSource } from './state_source';
+
+/** What the shared screen parts read of the app-wide state holders. */
+export interface SharedPartsBindings {
+  /** Whether the user is a guest, read from the sign-in state when a part is drawn. */
+  readonly isGuest: () => boolean;
+  /** The number of cart lines (not the sum of their quantities). */
+  readonly cartLineCount: StateSource<number>;
+  /** The number of push messages received since start and not yet cleared. */
+  readonly notificationCount: StateSource<number>;
+  readonly favoriteAction: FavoriteAction;
+  /** Flips the favourite mark of a listing in the home lists. */
+  readonly toggleHomeFavorite: (productId: number) => void;
+}
+
+const SharedPartsContext = createContext<SharedPartsBindings | null>(null);
+
+/** Binds the shared screen parts below it to the app-wide state. */
+export function SharedPartsProvider({
+  bindings,
+  children,
+}: {
+  bindings: SharedPartsBindings;
+  children: ReactNode;
+}): ReactElement {
+  return <SharedPartsContext.Provider value={bindings}>{children}</SharedPartsContext.Provider>;
+}
+
+export function useSharedParts(): SharedPartsBindings {
+  const bindings = useContext(SharedPartsContext);
+  if (!bindings) throw new Error('No SharedPartsProvider above this component.');
+  return bindings;
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { appImage } from '@/core/presentation/assets/app_images';
+import type { Failure } from '@/core/domain/failures';
+import { FailureImage } from '@/core/domain/failure_image';
+import { getTranslated } from '@/localization';
+import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
+
+import { DimmedLayer } from './dimmed_layer';
+import { OverlayButton } from './overlay_button';
+import { OverlayCard } from './overlay_card';
+
+export interface FailureViewProps {
+  /** The failure to show; none draws nothing and takes no room. */
+  readonly failure?: Failure | null;
+  /** The button's one action: the screen's clear-failure event. It never repeats the failed request. */
+  readonly onDismiss: () => void;
+}
+
+/** The dimmed failure overlay: the picture of the failure's kind, its message and a "try again" button. */
+export function FailureView({ failure, onDismiss }: FailureViewProps): ReactElement | null {
+  const { colorScheme, textTheme } = useBuildContextDetails();
+  if (!failure) return null;
+  return (
+    <DimmedLayer testID="failure_view">
+      <OverlayCard>
+        <Image
+          testID="failure_image"
+          source={appImage(FailureImage.image(failure))}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <Text
+          style={[copyTextStyle(textTheme.titleSmall, { fontSize: 16, fontWeight: 600 }), styles.message]}
+        >
+          {failure.message}
+        </Text>
+        <OverlayButton
+          label={getTranslated('try_again')}
+          backgroundColor={colorScheme.secondary}
+          textColor={AppColors.blue}
+          onPress={onDismiss}
+        />
+      </OverlayCard>
+    </DimmedLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 100, height: 100 },
+  message: { textAlign: 'center' },
+});

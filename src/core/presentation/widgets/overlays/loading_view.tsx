@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SharedColors } from '@/core/presentation/theme/shared_colors';
+import { getTranslated } from '@/localization';
+
+import { DimmedLayer } from './dimmed_layer';
+import { LoadingWheel } from './loading_wheel';
+
+/** While loading, the dimmed layer with the turning wheel on a small panel; otherwise nothing. */
+export function LoadingView({ isLoading }: { isLoading: boolean }): ReactElement | null {
+  if (!isLoading) return null;
+  return (
+    <DimmedLayer testID="loading_view">
+      <View
+        style={styles.panel}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={getTranslated('loading')}
+        accessibilityState={{ busy: true }}
+      >
+        <LoadingWheel size={75} />
+      </View>
+    </DimmedLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 100,
+    height: 100,
+    borderRadius: 12,
+    backgroundColor: SharedColors.canvas,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,52 @@
+import { type ReactElement, useCallback } from 'react';
+
+import type { Product } from '@/core/domain/products/product';
+import { ProductCard } from '@/core/presentation/widgets/cards/product_card';
+import { GenericPaginatedGrid, type GridLayout } from '@/my_core';
+import { log } from '@/platform/log';
+
+export interface PaginatedProductsGridViewProps {
+  readonly products: readonly Product[];
+  readonly hasMore: boolean;
+  readonly loadMore: () => void;
+  /** Handed to every card: called with the listing id after a successful favourite change. */
+  readonly onFavoriteToggled?: (productId: number) => void;
+}
+
+/** Two columns 16 apart, cells 0.6 as wide as high. */
+const productGrid: GridLayout = { columnCount: 2, columnGap: 16, rowGap: 16, cellAspectRatio: 0.6 };
+
+/**
+ * A two-column grid of listing cards that asks for the next page when scrolled to its very end; a card
+ * opens its listing's page in place of the current screen.
+ */
+export function PaginatedProductsGridView({
+  products,
+  hasMore,
+  loadMore,
+  onFavoriteToggled,
+}: PaginatedProductsGridViewProps): ReactElement {
+  // The grid reports every arrival at the end; the log line for the last page is written here.
+  const onEnd = useCallback(() => {
+    if (hasMore) loadMore();
+    else log('You reached end', { name: 'PaginatedProductsGridView' });
+  }, [hasMore, loadMore]);
+  const drawCard = useCallback(
+    (index: number) => (
+      <ProductCard product={products[index]} replace fillHeight onFavoriteToggled={onFavoriteToggled} />
+    ),
+    [products, onFavoriteToggled],
+  );
+  return (
+    <GenericPaginatedGrid
+      testID="paginated_products_grid"
+      layout={productGrid}
+      itemCount={products.length}
+      itemBuilder={drawCard}
+      hasMore
+      loadMore={onEnd}
+      loading={false}
+      padding={16}
+    />
+  );
+}

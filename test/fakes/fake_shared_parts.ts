@@ -1,0 +1,116 @@
+import type {
+  FavoriteAction,
+  FavoriteActionState,
+  FavoriteRequest,
+} from '@/core/presentation/shared_parts/favorite_action';
+import { isSameRequest } from '@/core/presentation/shared_parts/favorite_action';
+import type { SharedPartsBindings } from '@/core/presentation/shared_parts/shared_parts_bindings';
+import type { StateSource } from '@/core/presentation/shared_parts/state_source';
+
+/** A value a test sets by hand. */
+export class FakeValueSource<T> implements StateSource<T> {
+  private readonly listeners = new Set<(state: T) => void>();
+
+  constructor(private value: T) {}
+
+  get state(): T {
+    return this.value;
+  }
+
+  set(value: T): void {
+    this.value = value;
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  subscribe(listener: (state: T) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export type FavoriteCall = { kind: 'add' | 'remove' | 'clear' } & FavoriteRequest;
+
+/**
+ * The favourite action keeping each request apart, answered by the test: `succeed` and `fail` stand for
+ * the backend's answer to one request.
+ */
+export class FakeFavoriteAction extends FakeValueSource<FavoriteActionState> implements FavoriteAction {
+  readonly calls: FavoriteCall[] = [];
+
+  constructor() {
+    super({ requests: [] });
+  }
+
+  addToWishList(request: FavoriteRequest): void {
+    this.calls.push({ kind: 'add', ...request });
+    this.start(request);
+  }
+
+  removeFromWishList(request: FavoriteRequest): void {
+    this.calls.push({ kind: 'remove', ...request });
+    this.start(request);
+  }
+
+  clearRequest(request: FavoriteRequest): void {
+    this.calls.push({ kind: 'clear', ...request });
+    this.set({ requests: this.state.requests.filter((r) => !isSameRequest(r, request)) });
+  }
+
+  /** The request a button sent last. */
+  lastRequest(): FavoriteRequest {
+    const last = [...this.calls].reverse().find((c) => c.kind !== 'clear');
+    if (!last) throw new Error('No favourite request was sent.');
+    return { productId: last.productId, buttonValue: last.buttonValue };
+  }
+
+  succeed(request: FavoriteRequest): void {
+    this.set({
+      requests: this.state.requests.map((r) =>
+        isSameRequest(r, request) ? { ...r, hasSucceeded: true } : r,
+      ),
+    });
+  }
+
+  fail(request: FavoriteRequest): void {
+    this.set({ requests: this.state.requests.filter((r) => !isSameRequest(r, request)) });
+  }
+
+  private start(request: FavoriteRequest): void {
+    const others = this.state.requests.filter((r) => !isSameRequest(r, request));
+    this.set({ requests: [...others, { ...request, hasSucceeded: false }] });
+  }
+}
+
+export interface FakeSharedParts {
+  readonly bindings: SharedPartsBindings;
+  readonly guest: { value: boolean };
+  readonly cartLineCount: FakeValueSource<number>;
+  readonly notificationCount: FakeValueSource<number>;
+  readonly favoriteAction: FakeFavoriteAction;
+  /** Listing ids whose home mark was flipped, in order. */
+  readonly homeToggles: number[];
+}
+
+export function fakeSharedParts(
+  options: { isGuest?: boolean; cartLines?: number; notifications?: number } = {},
+): FakeSharedParts {
+  const guest = { value: options.isGuest ?? false };
+  const cartLineCount = new FakeValueSource(options.cartLines ?? 0);
+  const notificationCount = new FakeValueSource(options.notifications ?? 0);
+  const favoriteAction = new FakeFavoriteAction();
+  const homeToggles: number[] = [];
+  return {
+    bindings: {
+      isGuest: () => guest.value,
+      cartLineCount,
+      notificationCount,
+      favoriteAction,
+      toggleHomeFavorite: (productId) => homeToggles.push(productId),
+    },
+    guest,
+    cartLineCount,
+    notificationCount,
+    favoriteAction,
+    homeToggles,
+  };
+}

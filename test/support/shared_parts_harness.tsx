@@ -1,0 +1,81 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { Routes } from '@/core/presentation/routes';
+import { SharedPartsProvider } from '@/core/presentation/shared_parts/shared_parts_bindings';
+import { AppBottomSheetHost } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
+import { setCurrentLanguage } from '@/localization';
+import { AppThemeProvider, isArabicScriptLanguage, ThemeProvider } from '@/my_core';
+
+import { fakeSharedParts, type FakeSharedParts } from '../fakes/fake_shared_parts';
+
+const Stack = createNativeStackNavigator();
+
+/** Stands for a screen the parts open: shows its name and what it was opened with. */
+function OpenedScreen({ route }: { route: RouteProp<ParamListBase> }): ReactElement {
+  const params = route.params === undefined ? '' : ` ${JSON.stringify(route.params)}`;
+  return <Text>{`Opened ${route.name}${params}`}</Text>;
+}
+
+const PreviousScreen = (): ReactElement => <Text>Previous screen</Text>;
+
+export interface HarnessOptions {
+  /** "en", "ar" or "ku": the translations, typeface and text direction. */
+  readonly language?: string;
+  readonly shared?: FakeSharedParts;
+}
+
+export interface Harness {
+  readonly shared: FakeSharedParts;
+  readonly navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  /** The names of the routes on the stack, bottom first. */
+  readonly stack: () => string[];
+}
+
+/**
+ * Draws a part as the top screen of a stack above "Previous screen", inside the theme, direction, shared
+ * bindings and sheet host the app's root provides.
+ */
+export async function renderSharedPart(ui: ReactNode, options: HarnessOptions = {}): Promise<Harness> {
+  const language = setCurrentLanguage(options.language ?? 'en');
+  const rightToLeft = isArabicScriptLanguage(language);
+  const shared = options.shared ?? fakeSharedParts();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const UnderTest = (): ReactElement => <View style={{ flex: 1 }}>{ui}</View>;
+  await render(
+    <AppThemeProvider
+      theme={ThemeProvider.lightTheme(rightToLeft)}
+      textDirection={rightToLeft ? 'rtl' : 'ltr'}
+    >
+      <SharedPartsProvider bindings={shared.bindings}>
+        <AppBottomSheetHost>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ routes: [{ name: 'Previous' }, { name: 'UnderTest' }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Previous" component={PreviousScreen} />
+              <Stack.Screen name="UnderTest" component={UnderTest} />
+              {Object.values(Routes).map((name) => (
+                <Stack.Screen key={name} name={name} component={OpenedScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppBottomSheetHost>
+      </SharedPartsProvider>
+    </AppThemeProvider>,
+  );
+  return {
+    shared,
+    navigation,
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
