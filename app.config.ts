@@ -32,5 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       iosAppId: env('MAVIX_IOS_APP_ID', ''),
     },
     chatBaseUrl: env('MAVIX_CHAT_BASE_URL', 'https://wa.me/'),
+    // The backend's OAuth web client id: without it Google gives no ID token on Android.
+    googleWebClientId: env('MAVIX_GOOGLE_WEB_CLIENT_ID', ''),
   },
 });

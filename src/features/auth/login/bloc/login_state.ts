@@ -1,0 +1,69 @@
+import type { LoginSuccess } from '@/core/domain/auth/login_success';
+import type { Failure } from '@/core/domain/failures';
+import { Equatable } from '@/platform/equality';
+
+export interface LoginStateChanges {
+  readonly phoneError?: string;
+  readonly passwordError?: string;
+  readonly isLoading?: boolean;
+  readonly failure?: Failure;
+  readonly clearFailure?: boolean;
+  /** Stands in the copy that is given it only: a completed sign-in lives for one state. */
+  readonly loginSuccess?: LoginSuccess;
+  readonly phoneNotVerified?: boolean;
+}
+
+/** The sign-in page's state. The phone form's entries and validity have no way in yet: "", "" and false. */
+export class LoginState extends Equatable {
+  static readonly initial: LoginState = new LoginState(
+    undefined,
+    undefined,
+    false,
+    undefined,
+    undefined,
+    false,
+  );
+
+  readonly phone = '';
+  readonly password = '';
+  readonly isValid = false;
+
+  private constructor(
+    readonly phoneError: string | undefined,
+    readonly passwordError: string | undefined,
+    readonly isLoading: boolean,
+    readonly failure: Failure | undefined,
+    /** A completed sign-in, for the screen to hand on; compared by identity. */
+    readonly loginSuccess: LoginSuccess | undefined,
+    /** The backend refused a phone sign-in because the number is not verified. */
+    readonly phoneNotVerified: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.phone,
+      this.password,
+      this.phoneError,
+      this.passwordError,
+      this.isValid,
+      this.isLoading,
+      this.failure,
+      this.loginSuccess,
+      this.phoneNotVerified,
+    ];
+  }
+
+  /** A field not given keeps its value, except `loginSuccess`, which is dropped unless given again. */
+  copyWith(changes: LoginStateChanges): LoginState {
+    return new LoginState(
+      changes.phoneError ?? this.phoneError,
+      changes.passwordError ?? this.passwordError,
+      changes.isLoading ?? this.isLoading,
+      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
+      changes.loginSuccess,
+      changes.phoneNotVerified ?? this.phoneNotVerified,
+    );
+  }
+}
