@@ -1,0 +1,11 @@
+import { ApiHelper } from '@/api_helper';
+import { ProductsRepository } from '@/core/data/products/products_repository';
+import { ProductsService } from '@/core/data/products/products_service';
+import { Safe } from '@/core/helpers/safe';
+import type { ServiceRegistry } from '@/platform/registry';
+
+/** The listings: lists, search, details, ratings and the wish list. */
+export function initProductsDependencies(sl: ServiceRegistry): void {
+  sl.registerLazySingleton(ProductsService, () => new ProductsService(sl.get(ApiHelper), sl.get(Safe)));
+  sl.registerLazySingleton(ProductsRepository, () => new ProductsRepository(sl.get(ProductsService)));
+}

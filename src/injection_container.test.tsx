@@ -1,0 +1,57 @@
+import { ApiHelper } from '@/api_helper';
+import { OrdersRepository } from '@/core/data/orders/orders_repository';
+import { ProductsRepository } from '@/core/data/products/products_repository';
+import { UserRepository } from '@/core/data/user/user_repository';
+import { PhoneValidator } from '@/core/helpers/validators';
+import { AuthBloc } from '@/core/presentation/blocs/auth';
+import { CartBloc } from '@/core/presentation/blocs/cart';
+import { CurrenciesBloc } from '@/core/presentation/blocs/currencies';
+import { FavoriteItemBloc } from '@/core/presentation/blocs/favorite';
+import { LocaleBLoc } from '@/core/presentation/blocs/locale';
+import { NotificationBloc } from '@/core/presentation/blocs/notification';
+import { PushNotificationsManger } from '@/core/presentation/push';
+import { ServiceRegistry } from '@/platform/registry';
+
+import { testPlatform } from '@test/support/test_platform';
+
+import { initDependencies } from './injection_container';
+
+let registry: ServiceRegistry;
+const requested: string[] = [];
+
+beforeEach(async () => {
+  requested.length = 0;
+  registry = new ServiceRegistry();
+  const platform = testPlatform('http://127.0.0.1:9/api/v1/');
+  await initDependencies(registry, {
+    ...platform,
+    httpClient: async (url) => {
+      requested.push(url);
+      throw new Error('offline');
+    },
+  });
+});
+
+describe('the service registry after start-up', () => {
+  it('has made the push manager, the push-list, language and currency holders and their inputs', () => {
+    for (const token of [PushNotificationsManger, NotificationBloc, LocaleBLoc, CurrenciesBloc]) {
+      expect(registry.isCreated(token)).toBe(true);
+    }
+    for (const token of [UserRepository, ApiHelper, OrdersRepository]) {
+      expect(registry.isCreated(token)).toBe(true);
+    }
+  });
+
+  it('makes the sign-in, cart and favourite holders, products and validators only at their first look-up', () => {
+    for (const token of [AuthBloc, CartBloc, FavoriteItemBloc, ProductsRepository, PhoneValidator]) {
+      expect(registry.isCreated(token)).toBe(false);
+    }
+    expect(registry.get(AuthBloc)).toBe(registry.get(AuthBloc));
+    expect(registry.get(CartBloc)).toBe(registry.get(CartBloc));
+    expect(registry.get(UserRepository)).toBe(registry.get(UserRepository));
+  });
+
+  it('asks the backend for nothing while it is filled', () => {
+    expect(requested).toEqual([]);
+  });
+});
