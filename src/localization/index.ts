@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import {
   isSupported,
   loadLocalization,
@@ -15,15 +17,35 @@ export {
 const fallbackLanguage: LanguageCode = supportedLanguageCodes[0];
 let currentCode: LanguageCode = fallbackLanguage;
 let current = loadLocalization(currentCode);
+const listeners = new Set<() => void>();
 
 /**
  * Makes the language of the code the one `getTranslated` reads; a code without a language file falls back
  * to English. Returns the language now in use.
  */
 export function setCurrentLanguage(languageCode: string): LanguageCode {
-  currentCode = isSupported(languageCode) ? languageCode : fallbackLanguage;
-  current = loadLocalization(currentCode);
+  const next = isSupported(languageCode) ? languageCode : fallbackLanguage;
+  if (next !== currentCode) {
+    currentCode = next;
+    current = loadLocalization(currentCode);
+    for (const listener of [...listeners]) listener();
+  }
   return currentCode;
+}
+
+/**
+ * The language in force; the component redraws when it changes. A screen whose parts read neither the
+ * theme nor this hook would keep showing the texts of the language it was drawn in.
+ */
+export function useLanguage(): LanguageCode {
+  return useSyncExternalStore(
+    (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    () => currentCode,
+    () => currentCode,
+  );
 }
 
 export function currentLanguage(): LanguageCode {

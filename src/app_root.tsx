@@ -1,0 +1,162 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigatorKey } from '@/core/helpers/navigator_key';
+import { AuthBloc, AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
+import { CartBloc, CartLoadSavedEvent } from '@/core/presentation/blocs/cart';
+import { CurrenciesBloc, CurrenciesFetchAllEvent } from '@/core/presentation/blocs/currencies';
+import { FavoriteItemBloc } from '@/core/presentation/blocs/favorite';
+import { LocaleBLoc, LocaleCheckForLocale } from '@/core/presentation/blocs/locale';
+import { NotificationBloc, NotificationSubscribeEvent } from '@/core/presentation/blocs/notification';
+import { AppThemeProvider, isArabicScriptLanguage, OverlayHost, ThemeProvider } from '@/my_core';
+import { BlocProvider, lazyBloc, type LazyBloc, useBloc, useBlocState } from '@/platform/bloc';
+import type { ServiceRegistry } from '@/platform/registry';
+import { RateMyAppCubit } from '@/rate_app';
+import {
+  type SharedPartsBindings,
+  SharedPartsProvider,
+} from '@/core/presentation/shared_parts/shared_parts_bindings';
+import { mapStateSource, type StateSource } from '@/core/presentation/shared_parts/state_source';
+import { AppBottomSheetHost } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
+
+/** A screen the root's stack can show, by route name. */
+export interface RootRoute {
+  readonly name: string;
+  readonly component: ComponentType;
+}
+
+export interface MyAppProps {
+  readonly registry: ServiceRegistry;
+  /** The first screen: the rating prompt's initialiser around the landing screen. */
+  readonly firstScreen: ComponentType;
+  /** Every further screen pushed on the one stack. */
+  readonly routes: readonly RootRoute[];
+  /** App-wide holders of areas that provide their own (the home holder). */
+  readonly extraBlocs?: readonly LazyBloc<never>[];
+  /** Flips a listing's favourite mark in the home lists (the home holder's). */
+  readonly onToggleHomeFavorite?: (productId: number) => void;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Made on the first call only; later calls give the same value. */
+const once = <T,>(make: () => T): (() => T) => {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+};
+
+/** A holder's state, read through a holder made at the first read. */
+const lazySource = <S,>(get: () => StateSource<S>): StateSource<S> => ({
+  get state() {
+    return get().state;
+  },
+  subscribe: (listener) => get().subscribe(listener),
+});
+
+/** The root: provides the app-wide holders to every screen below it and binds the shared parts to them. */
+export function MyApp({
+  registry,
+  firstScreen,
+  routes,
+  extraBlocs = [],
+  onToggleHomeFavorite,
+}: MyAppProps): ReactNode {
+  // Made at once: the currency list is asked for as soon as the root is first built.
+  const [currencies] = useState(() => registry.get(CurrenciesBloc));
+  useEffect(() => {
+    currencies.add(new CurrenciesFetchAllEvent());
+  }, [currencies]);
+
+  // Each holder is taken from the registry, and sent its start event, at its first read.
+  const holders = useMemo(() => {
+    const startedWith = <B extends { add(event: E): void }, E>(bloc: B, event: E): B => {
+      bloc.add(event);
+      return bloc;
+    };
+    return {
+      auth: once(() => startedWith(registry.get(AuthBloc), new AuthCheckForStatusEvent())),
+      cart: once(() => startedWith(registry.get(CartBloc), new CartLoadSavedEvent())),
+      locale: once(() => startedWith(registry.get(LocaleBLoc), new LocaleCheckForLocale())),
+      favorite: once(() => registry.get(FavoriteItemBloc)),
+      notification: once(() => startedWith(registry.get(NotificationBloc), new NotificationSubscribeEvent())),
+    };
+  }, [registry]);
+
+  const blocs = useMemo(
+    () => [
+      lazyBloc(AuthBloc, holders.auth),
+      lazyBloc(CartBloc, holders.cart),
+      lazyBloc(LocaleBLoc, holders.locale),
+      ...extraBlocs,
+      lazyBloc(FavoriteItemBloc, holders.favorite),
+      lazyBloc(RateMyAppCubit, () => new RateMyAppCubit()),
+      lazyBloc(NotificationBloc, holders.notification),
+      currencies,
+    ],
+    [holders, currencies, extraBlocs],
+  );
+
+  const bindings = useMemo<SharedPartsBindings>(
+    () => ({
+      isGuest: () => holders.auth().state.isGuest,
+      cartLineCount: mapStateSource(lazySource(holders.cart), (state) => state.items.length),
+      notificationCount: mapStateSource(
+        lazySource(holders.notification),
+        (state) => state.notifications.length,
+      ),
+      get favoriteAction() {
+        return holders.favorite();
+      },
+      toggleHomeFavorite: (productId) => onToggleHomeFavorite?.(productId),
+    }),
+    [holders, onToggleHomeFavorite],
+  );
+
+  return (
+    <BlocProvider blocs={blocs}>
+      <SharedPartsProvider bindings={bindings}>
+        <TolsenApp firstScreen={firstScreen} routes={routes} />
+      </SharedPartsProvider>
+    </BlocProvider>
+  );
+}
+
+/**
+ * The application frame: theme, direction, translations and the one navigation stack, redrawn in place
+ * whenever the language changes, so the stack and its screens stay.
+ */
+export function TolsenApp({ firstScreen, routes }: Pick<MyAppProps, 'firstScreen' | 'routes'>): ReactNode {
+  const locale = useBlocState(useBloc(LocaleBLoc)).locale;
+  const isArabicScript = isArabicScriptLanguage(locale);
+  // A new theme object per language, so every part that reads the theme redraws in the new language.
+  const theme = useMemo(() => ThemeProvider.lightTheme(isArabicScriptLanguage(locale)), [locale]);
+  const direction = isArabicScript ? 'rtl' : 'ltr';
+
+  return (
+    <SafeAreaProvider>
+      <AppThemeProvider theme={theme} textDirection={direction}>
+        <View style={[styles.root, { direction }]} testID="app-root">
+          <OverlayHost>
+            <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'Quarel' }}>
+              <AppBottomSheetHost>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+                  <Stack.Screen name="FirstScreen" component={firstScreen} />
+                  {routes.map((route) => (
+                    <Stack.Screen key={route.name} name={route.name} component={route.component} />
+                  ))}
+                </Stack.Navigator>
+              </AppBottomSheetHost>
+            </NavigationContainer>
+          </OverlayHost>
+        </View>
+      </AppThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
