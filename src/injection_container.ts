@@ -18,6 +18,7 @@ import { OrdersRepository } from '@/core/data/orders/orders_repository';
 import { ProductsRepository } from '@/core/data/products/products_repository';
 import { initAuthDependencies } from '@/features/auth/auth_injection';
 import { initCategoriesDependencies } from '@/features/core/categories_screen/categories_injection';
+import { initHomeDependencies } from '@/features/core/home_screen/home_injection';
 import { initCarsDependencies } from '@/features/core/my_cars_screen/cars_injection';
 import { initOrdersDependencies } from '@/features/core/orders_screen/orders_injection';
 import { initProductsDependencies } from '@/features/core/product_details_screen/products_injection';
@@ -91,6 +92,7 @@ export function initCoresDependencies(registry: ServiceRegistry): void {
   initProfileDependencies(registry);
   initCategoriesDependencies(registry);
   initProductsDependencies(registry);
+  initHomeDependencies(registry);
   initSettingsDependencies(registry);
   initCarsDependencies(registry);
 }

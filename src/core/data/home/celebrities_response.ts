@@ -1,0 +1,71 @@
+import { asJsonObject, decodeJsonObject, readInt, readList, readString } from '@/core/data/json';
+import { PaginationLink } from '@/core/data/products/pagination_link';
+import { VendorDTO } from '@/core/data/products/vendor_dto';
+
+const linkJson = (link: PaginationLink): Record<string, unknown> => ({
+  url: link.url ?? null,
+  label: link.label ?? null,
+  active: link.active ?? null,
+});
+
+/** One page of the celebrity vendors: a flat paged object. */
+export class CelebritiesResponse {
+  constructor(
+    readonly currentPage: number | undefined,
+    readonly data: readonly VendorDTO[],
+    readonly firstPageUrl: string | undefined,
+    readonly from: number | undefined,
+    readonly lastPage: number | undefined,
+    readonly lastPageUrl: string | undefined,
+    readonly links: readonly PaginationLink[],
+    /** Not inspected. */
+    readonly nextPageUrl: unknown,
+    readonly path: string | undefined,
+    readonly perPage: number | undefined,
+    /** Not inspected. */
+    readonly prevPageUrl: unknown,
+    readonly to: number | undefined,
+    readonly total: number | undefined,
+  ) {}
+
+  static fromJson(json: unknown): CelebritiesResponse {
+    const map = asJsonObject(json, 'vendors page');
+    return new CelebritiesResponse(
+      readInt(map, 'current_page'),
+      readList(map, 'data', VendorDTO.fromJson) ?? [],
+      readString(map, 'first_page_url'),
+      readInt(map, 'from'),
+      readInt(map, 'last_page'),
+      readString(map, 'last_page_url'),
+      readList(map, 'links', PaginationLink.fromJson) ?? [],
+      map.next_page_url,
+      readString(map, 'path'),
+      readInt(map, 'per_page'),
+      map.prev_page_url,
+      readInt(map, 'to'),
+      readInt(map, 'total'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      current_page: this.currentPage ?? null,
+      data: this.data.map((vendor) => vendor.toJson()),
+      first_page_url: this.firstPageUrl ?? null,
+      from: this.from ?? null,
+      last_page: this.lastPage ?? null,
+      last_page_url: this.lastPageUrl ?? null,
+      links: this.links.map(linkJson),
+      next_page_url: this.nextPageUrl ?? null,
+      path: this.path ?? null,
+      per_page: this.perPage ?? null,
+      prev_page_url: this.prevPageUrl ?? null,
+      to: this.to ?? null,
+      total: this.total ?? null,
+    };
+  }
+}
+
+export function celebritiesResponseFromJson(text: string): CelebritiesResponse {
+  return CelebritiesResponse.fromJson(decodeJsonObject(text));
+}
