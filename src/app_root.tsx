@@ -12,7 +12,8 @@ import { FavoriteItemBloc } from '@/core/presentation/blocs/favorite';
 import { LocaleBLoc, LocaleCheckForLocale } from '@/core/presentation/blocs/locale';
 import { NotificationBloc, NotificationSubscribeEvent } from '@/core/presentation/blocs/notification';
 import { AppThemeProvider, isArabicScriptLanguage, OverlayHost, ThemeProvider } from '@/my_core';
-import { BlocProvider, lazyBloc, type LazyBloc, useBloc, useBlocState } from '@/platform/bloc';
+import { HomeBloc, HomeToggleFavoriteEvent } from '@/features/core/home_screen/bloc';
+import { BlocProvider, lazyBloc, useBloc, useBlocState } from '@/platform/bloc';
 import type { ServiceRegistry } from '@/platform/registry';
 import { RateMyAppCubit } from '@/rate_app';
 import {
@@ -34,10 +35,6 @@ export interface MyAppProps {
   readonly firstScreen: ComponentType;
   /** Every further screen pushed on the one stack. */
   readonly routes: readonly RootRoute[];
-  /** App-wide holders of areas that provide their own (the home holder). */
-  readonly extraBlocs?: readonly LazyBloc<never>[];
-  /** Flips a listing's favourite mark in the home lists (the home holder's). */
-  readonly onToggleHomeFavorite?: (productId: number) => void;
 }
 
 const Stack = createNativeStackNavigator();
@@ -57,13 +54,7 @@ const lazySource = <S,>(get: () => StateSource<S>): StateSource<S> => ({
 });
 
 /** The root: provides the app-wide holders to every screen below it and binds the shared parts to them. */
-export function MyApp({
-  registry,
-  firstScreen,
-  routes,
-  extraBlocs = [],
-  onToggleHomeFavorite,
-}: MyAppProps): ReactNode {
+export function MyApp({ registry, firstScreen, routes }: MyAppProps): ReactNode {
   // Made at once: the currency list is asked for as soon as the root is first built.
   const [currencies] = useState(() => registry.get(CurrenciesBloc));
   useEffect(() => {
@@ -80,6 +71,8 @@ export function MyApp({
       auth: once(() => startedWith(registry.get(AuthBloc), new AuthCheckForStatusEvent())),
       cart: once(() => startedWith(registry.get(CartBloc), new CartLoadSavedEvent())),
       locale: once(() => startedWith(registry.get(LocaleBLoc), new LocaleCheckForLocale())),
+      // The registry makes a new home holder per look-up; the root keeps this one for the app's life.
+      home: once(() => registry.get(HomeBloc)),
       favorite: once(() => registry.get(FavoriteItemBloc)),
       notification: once(() => startedWith(registry.get(NotificationBloc), new NotificationSubscribeEvent())),
     };
@@ -90,13 +83,13 @@ export function MyApp({
       lazyBloc(AuthBloc, holders.auth),
       lazyBloc(CartBloc, holders.cart),
       lazyBloc(LocaleBLoc, holders.locale),
-      ...extraBlocs,
+      lazyBloc(HomeBloc, holders.home),
       lazyBloc(FavoriteItemBloc, holders.favorite),
       lazyBloc(RateMyAppCubit, () => new RateMyAppCubit()),
       lazyBloc(NotificationBloc, holders.notification),
       currencies,
     ],
-    [holders, currencies, extraBlocs],
+    [holders, currencies],
   );
 
   const bindings = useMemo<SharedPartsBindings>(
@@ -110,9 +103,9 @@ export function MyApp({
       get favoriteAction() {
         return holders.favorite();
       },
-      toggleHomeFavorite: (productId) => onToggleHomeFavorite?.(productId),
+      toggleHomeFavorite: (productId) => holders.home().add(new HomeToggleFavoriteEvent(productId)),
     }),
-    [holders, onToggleHomeFavorite],
+    [holders],
   );
 
   return (
