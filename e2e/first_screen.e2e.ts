@@ -7,7 +7,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-it('opens the app in the browser and shows its first screen', async () => {
+it('opens the app in the browser on the first onboarding page', async () => {
   await app.open();
-  await app.page.getByText('Mavix').first().waitFor({ timeout: 30_000 });
+  await app.page.getByText('Skip', { exact: true }).waitFor();
+  await app.page.getByText('Next', { exact: true }).waitFor();
 });

@@ -71,3 +71,10 @@ export async function startApp(): Promise<AppSession> {
     },
   };
 }
+
+/** From a fresh start: skips the onboarding and continues as a guest, then waits for the main screen. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.getByText('Skip', { exact: true }).click({ timeout: 30_000 });
+  await page.getByTestId('continue-as-guest').click();
+  await page.getByTestId('tab-settings').waitFor();
+}

@@ -175,4 +175,5 @@ def main():
     png(os.path.join(icons, 'success.png'), 136, 136, success_picture)
 
 
-main()
+if __name__ == '__main__':
+    main()

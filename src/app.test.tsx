@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '@/app';
 
-it('shows the first screen', async () => {
+it('starts up and shows the first onboarding page to a new user', async () => {
   await render(<App />);
-  expect(screen.getByRole('header', { name: 'Mavix' })).toBeTruthy();
+  expect(await screen.findByText('Skip', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText('Next')).toBeTruthy();
 });

@@ -1,20 +1,59 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FirstScreen } from '@/features/landing_screen/first_screen';
+import { appFonts } from '@/my_core';
+import { log } from '@/platform/log';
+import { sl } from '@/platform/registry';
+
+import { MyApp } from './app_root';
+import { appRoutes } from './app_routes';
+import { main } from './main';
+
+// The native splash stays up until start-up has finished.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Runs the start-up sequence, then draws the root. */
 export default function App(): ReactNode {
+  const [started, setStarted] = useState<'starting' | 'started' | 'failed'>('starting');
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    main().then(
+      () => setStarted('started'),
+      (error: unknown) => {
+        log('Start-up failed', { name: 'main', error });
+        setStarted('failed');
+      },
+    );
+  }, []);
+
+  const ready = started !== 'starting' && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  if (started === 'failed') {
+    return (
+      <View style={[styles.fill, styles.centred]}>
+        <Text>The app could not start. Please close it and open it again.</Text>
+      </View>
+    );
+  }
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Mavix
-      </Text>
-      <Text>Cars for sale and for rent</Text>
+    <GestureHandlerRootView style={styles.fill}>
+      <MyApp registry={sl} firstScreen={FirstScreen} routes={appRoutes} />
       <StatusBar style="dark" />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -8,6 +8,10 @@ const pictures = {
   'assets/images/no_image.png': require('../../../../assets/images/no_image.png'),
   'assets/images/launcher_icon.png': require('../../../../assets/images/launcher_icon.png'),
   'assets/images/iq_flag.png': require('../../../../assets/images/iq_flag.png'),
+  'assets/images/logo.png': require('../../../../assets/images/logo.png'),
+  'assets/images/onboarding1.png': require('../../../../assets/images/onboarding1.png'),
+  'assets/images/onboarding2.png': require('../../../../assets/images/onboarding2.png'),
+  'assets/images/onboarding3.png': require('../../../../assets/images/onboarding3.png'),
   'assets/icons/success.png': require('../../../../assets/icons/success.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
