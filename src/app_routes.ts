@@ -4,4 +4,6 @@ import { Routes } from '@/core/presentation/routes';
 import type { RootRoute } from './app_root';
 
 /** Every screen pushed on the root stack, by route name. */
-export const appRoutes: readonly RootRoute[] = [{ name: Routes.notifications, component: NotificationScreen }];
+export const appRoutes: readonly RootRoute[] = [
+  { name: Routes.notifications, component: NotificationScreen },
+];
