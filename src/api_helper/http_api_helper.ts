@@ -168,9 +168,13 @@ export class HttpApiHelper extends ApiHelper {
     }
   }
 
-  /** The base URL and the path; given parameters replace the path's own query. */
+  /**
+   * The base URL and the path; given parameters replace the path's own query. A base URL without a host
+   * ("/api/v1/", the web build served beside its backend) is taken from the page's own address.
+   */
   private _address(path: string, params?: QueryParams): string {
-    const url = new URL(this.baseUrl + path);
+    const page = typeof globalThis.location?.href === 'string' ? globalThis.location.href : undefined;
+    const url = page === undefined ? new URL(this.baseUrl + path) : new URL(this.baseUrl + path, page);
     if (params) url.search = new URLSearchParams(params).toString();
     return url.toString();
   }
