@@ -1,4 +1,4 @@
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import { LoginSuccess } from '@/core/domain/auth/login_success';
 import {
   BadResponseFailure,

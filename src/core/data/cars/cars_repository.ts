@@ -1,4 +1,4 @@
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import type { Car } from '@/core/domain/cars/car';
 import type { CarImage } from '@/core/domain/cars/car_image';
 import { type Failure, GeneralFailure } from '@/core/domain/failures';

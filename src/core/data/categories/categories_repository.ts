@@ -1,4 +1,4 @@
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { Failure } from '@/core/domain/failures';
 import { ok, type Result } from '@/platform/result';

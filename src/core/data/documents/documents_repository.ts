@@ -1,4 +1,4 @@
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import { BadResponseFailure, type Failure } from '@/core/domain/failures';
 import { GeneralPage } from '@/core/domain/documents/general_page';
 import { err, ok, type Result } from '@/platform/result';

@@ -1,5 +1,5 @@
 import { present } from '@/core/data/products/list_helpers';
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import type { Failure } from '@/core/domain/failures';
 import { VendorsList } from '@/core/domain/home/vendors_list';
 import type { AppVendorName } from '@/core/domain/products/app_vendor_name';

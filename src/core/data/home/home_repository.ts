@@ -1,5 +1,5 @@
 import { present } from '@/core/data/products/list_helpers';
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import type { Failure } from '@/core/domain/failures';
 import type { DynamicSection } from '@/core/domain/home/dynamic_section';
 import type { SliderItem } from '@/core/domain/products/slider_item';

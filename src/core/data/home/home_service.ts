@@ -1,5 +1,5 @@
 import type { ApiHelper } from '@/api_helper';
-import { signedInHeaders } from '@/core/data/products/signed_in_headers';
+import { signedInHeaders } from '@/core/data/common/signed_in_headers';
 import type { Safe } from '@/core/helpers/safe';
 
 import { type DynamicSectionDTO, dynamicSectionsFromJson } from './dynamic_section_dto';

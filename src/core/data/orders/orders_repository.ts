@@ -1,4 +1,4 @@
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import type { AppCurrency } from '@/core/domain/app_currency';
 import { BadResponseFailure, type Failure, GeneralFailure, LowBalanceFailure } from '@/core/domain/failures';
 import type { AppOrdersList } from '@/core/domain/orders/app_orders_list';

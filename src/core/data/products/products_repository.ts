@@ -9,7 +9,7 @@ import type { SearchItems } from '@/core/domain/products/search_items';
 import { err, ok, type Result } from '@/platform/result';
 
 import type { ContactUsResponse } from './contact_us_response';
-import { guarded } from './guarded';
+import { guarded } from '@/core/data/common/guarded';
 import type { ProductsDTOList } from './products_dto_list';
 import type { ProductsService } from './products_service';
 

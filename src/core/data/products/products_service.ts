@@ -9,7 +9,7 @@ import { type ProductDetailsDTO, productDetailsResponseFromJson } from './produc
 import { type ProductsDTOList, productsDTOListFromJson, searchResponseFromJson } from './products_dto_list';
 import { type RatingsListResponse, ratingsListResponseFromJson } from './ratings_list_response';
 import { type SearchItemsResponse, searchItemsResponseFromJson } from './search_items_response';
-import { signedInHeaders } from './signed_in_headers';
+import { signedInHeaders } from '@/core/data/common/signed_in_headers';
 import { type SingleMessageResponse, singleMessageFromJson } from './single_message_response';
 
 /** The catalogue's backend calls: each builds its request and decodes the answer into transfer records. */

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/api_helper';
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import { present } from '@/core/data/products/list_helpers';
 import { BadResponseFailure, type Failure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';

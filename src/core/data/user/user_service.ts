@@ -1,7 +1,7 @@
 import type { ApiHelper, HeaderMap, HttpResponse } from '@/api_helper';
 import { type ContactUsResponse, contactUsResponseFromJson } from '@/core/data/products/contact_us_response';
 import { type ProductsDTOList, productsDTOListFromJson } from '@/core/data/products/products_dto_list';
-import { signedInHeaders } from '@/core/data/products/signed_in_headers';
+import { signedInHeaders } from '@/core/data/common/signed_in_headers';
 import {
   type FetchPaymentsListResponse,
   fetchPaymentsListResponseFromJson,

@@ -1,5 +1,5 @@
 import { present } from '@/core/data/products/list_helpers';
-import { guarded } from '@/core/data/products/guarded';
+import { guarded } from '@/core/data/common/guarded';
 import type { Failure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';
 import type { ShoppingWebsitesList } from '@/core/domain/websites/shopping_websites_list';

@@ -1,6 +1,6 @@
 import type { ApiHelper, HeaderMap } from '@/api_helper';
 import type { PlaceDTO } from '@/core/data/json';
-import { signedInHeaders } from '@/core/data/products/signed_in_headers';
+import { signedInHeaders } from '@/core/data/common/signed_in_headers';
 import type { Safe } from '@/core/helpers/safe';
 
 import { fetchCountriesResponseFromJson } from './fetch_countries_response';
