@@ -1,0 +1,93 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+
+/** One page every 4 s, the 800 ms slide included. */
+const ADVANCE_EVERY_MS = 4000;
+const SLIDE_MS = 800;
+const slide = {
+  type: 'timing',
+  duration: SLIDE_MS,
+  easing: Easing.bezier(0.4, 0, 0.2, 1),
+} as const;
+
+/** A sideways swipe moves the pages; an upward or downward one scrolls the home body (on the web too). */
+const letVerticalScrollThrough = (gesture: CarouselPanGesture): void => {
+  gesture.activeOffsetX([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+};
+
+export interface HomeCarouselProps<T> {
+  readonly items: readonly T[];
+  readonly width: number;
+  readonly height: number;
+  /** What a screen reader says for the page on show. */
+  readonly labelOf: (item: T) => string;
+  readonly renderPage: (item: T) => ReactElement;
+  readonly testID?: string;
+}
+
+/**
+ * The home sliders' carousel: one full-width page per item. With two or more items it loops endlessly,
+ * its pages run against the reading direction, and it advances by itself while the screen is the top one
+ * and nobody touches it; a single item stands still. A new number of items starts it afresh.
+ */
+export function HomeCarousel<T>(props: HomeCarouselProps<T>): ReactElement {
+  return <MovingCarousel key={props.items.length} {...props} />;
+}
+
+function MovingCarousel<T>({
+  items,
+  width,
+  height,
+  labelOf,
+  renderPage,
+  testID,
+}: HomeCarouselProps<T>): ReactElement {
+  const moving = items.length > 1;
+  // Laid out last item first and stepped backwards: the first item is on show, the next one enters from
+  // the start side.
+  const pages = useMemo(() => [...items].reverse(), [items]);
+  const carousel = useRef<CarouselRef>(null);
+  const [shown, setShown] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const isTopScreen = useIsFocused();
+  const advancing = moving && isTopScreen && !touched;
+
+  useEffect(() => {
+    if (!advancing) return;
+    const timer = setInterval(() => carousel.current?.prev(), ADVANCE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [advancing]);
+
+  const onShow = (page: number): void => setShown(pages.length - 1 - page);
+  const shownItem = items[Math.min(shown, items.length - 1)];
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={shownItem === undefined ? undefined : labelOf(shownItem)}
+      onTouchStart={() => setTouched(true)}
+      onTouchEnd={() => setTouched(false)}
+      onTouchCancel={() => setTouched(false)}
+      style={{ width, height }}
+    >
+      <Carousel
+        ref={carousel}
+        data={pages}
+        style={{ width, height }}
+        defaultIndex={pages.length - 1}
+        loop={moving}
+        scrollEnabled={moving}
+        animation={slide}
+        onSnapToItem={onShow}
+        onConfigurePanGesture={letVerticalScrollThrough}
+        renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item)}</View>}
+      />
+    </View>
+  );
+}

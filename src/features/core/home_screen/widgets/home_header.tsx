@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+
+import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+
+import { HomeUserInfo } from './home_user_info';
+
+/** The greeting bar above the home body, with the notifications and add-listing actions. */
+export function HomeHeader(): ReactElement {
+  return <AppNavBar title={<HomeUserInfo />} showNotifications showAddListing />;
+}

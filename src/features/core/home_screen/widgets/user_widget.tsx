@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appImage } from '@/core/presentation/assets/app_images';
+import { AuthBloc, AuthLogoutEvent } from '@/core/presentation/blocs/auth';
+import { AppSplashButton } from '@/core/presentation/widgets/form/app_splash_button';
+import { getTranslated } from '@/localization';
+import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
+import { useBloc } from '@/platform/bloc';
+
+export interface UserWidgetProps {
+  readonly isGuest: boolean;
+  readonly image?: string;
+  readonly name: string;
+}
+
+/** The round picture, "Hello" and the name; a guest gets a word on signing in and the way to do it. */
+export function UserWidget({ isGuest, image, name }: UserWidgetProps): ReactElement {
+  const auth = useBloc(AuthBloc);
+  const { textTheme } = useBuildContextDetails();
+  const greeting = copyTextStyle(textTheme.bodyLarge, { fontSize: 18, fontWeight: 400 });
+  const bold = copyTextStyle(textTheme.bodyLarge, { fontSize: 18, fontWeight: 700 });
+  const small = copyTextStyle(textTheme.bodySmall, { fontSize: 12 });
+  const picture = isGuest ? undefined : image || undefined;
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.avatar}>
+        <Image
+          testID="home_avatar_icon"
+          source={appImage('assets/images/launcher_icon.png')}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        {picture ? (
+          <Image
+            testID="home_avatar_picture"
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="disk"
+          />
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        <View style={styles.helloLine}>
+          <Text style={greeting}>{getTranslated('hello')}</Text>
+          {isGuest ? (
+            <Text style={bold}>{`${getTranslated('guest')} !`}</Text>
+          ) : (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[bold, styles.name]}>
+              {name}
+            </Text>
+          )}
+        </View>
+        {isGuest ? (
+          <>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={small}>
+              {getTranslated('home_guest_message')}
+            </Text>
+            <AppSplashButton
+              accessibilityLabel={getTranslated('sign_in')}
+              onPress={() => auth.add(new AuthLogoutEvent())}
+            >
+              <Text style={copyTextStyle(small, { color: AppColors.yellow })}>
+                {getTranslated('sign_in')}
+              </Text>
+            </AppSplashButton>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  column: { flex: 1, gap: 4 },
+  helloLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1 },
+});
