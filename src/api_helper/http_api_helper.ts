@@ -18,6 +18,7 @@ import {
   ConnectionException,
   DecodingException,
   ForbiddenException,
+  type HttpApiException,
   NoInternetException,
   ServerException,
   UnauthorizedException,
@@ -205,23 +206,9 @@ export class HttpApiHelper extends ApiHelper {
   }
 
   private _returnResponse(response: HttpResponse): HttpResponse {
-    const status = response.statusCode;
-    if (status === 400 || status === 404) throw new BadRequestException(this._get400Message(response));
-    if (status === 401) throw new UnauthorizedException(this._get400Message(response));
-    if (status === 403) throw new ForbiddenException(this._get400Message(response));
-    if (status === 422) return response;
-    if (status >= 400 && status <= 499) throw new UnauthorizedException(this._get400Message(response));
-    if (status >= 500) throw ServerException.instance;
+    const error = statusException(response);
+    if (error) throw error;
     return response;
-  }
-
-  /** The server's "message" (else "msg", else empty); "400 unknown message" when the body cannot be read. */
-  private _get400Message(response: HttpResponse): string {
-    try {
-      return AppResponse.fromJson(JSON.parse(response.body)).message ?? '';
-    } catch {
-      return UNKNOWN_MESSAGE;
-    }
   }
 
   private _rethrowExceptions(error: unknown): never {
@@ -243,6 +230,27 @@ export class HttpApiHelper extends ApiHelper {
   private _printResponse(response: HttpResponse): void {
     log(`🎲 ${decodeUtf8Leniently(response.bodyBytes)}`, { name: 'api.call' });
   }
+}
+
+/** The server's "message" (else "msg", else empty); "400 unknown message" when the body cannot be read. */
+export function serverMessage(response: HttpResponse): string {
+  try {
+    return AppResponse.fromJson(JSON.parse(response.body)).message ?? '';
+  } catch {
+    return UNKNOWN_MESSAGE;
+  }
+}
+
+/** The error an answer's status maps to; none for an answer (a status below 400, and 422). */
+export function statusException(response: HttpResponse): HttpApiException | undefined {
+  const status = response.statusCode;
+  if (status === 400 || status === 404) return new BadRequestException(serverMessage(response));
+  if (status === 401) return new UnauthorizedException(serverMessage(response));
+  if (status === 403) return new ForbiddenException(serverMessage(response));
+  if (status === 422) return undefined;
+  if (status >= 400 && status <= 499) return new UnauthorizedException(serverMessage(response));
+  if (status >= 500) return ServerException.instance;
+  return undefined;
 }
 
 /** The text form of any thrown value. */

@@ -12,6 +12,8 @@ export type { FileAppender } from './file_part_types';
 export {
   DEFAULT_TIMEOUT_MS,
   HttpApiHelper,
+  serverMessage,
+  statusException,
   textForm,
   type HttpApiHelperOptions,
   type HttpClient,

@@ -1,7 +1,6 @@
 import type { ApiHelper, HeaderMap } from '@/api_helper';
 import { type ProductDTO } from '@/core/data/products/product_dto';
-import { signedInHeaders } from '@/core/data/common/signed_in_headers';
-import { signedInMultipartHeaders } from '@/core/data/user/multipart_headers';
+import { signedInHeaders, signedInMultipartHeaders } from '@/core/data/common/signed_in_headers';
 import type { Safe } from '@/core/helpers/safe';
 import { log } from '@/platform/log';
 

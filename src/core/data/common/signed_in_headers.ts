@@ -6,3 +6,8 @@ import type { Safe } from '@/core/helpers/safe';
 export function signedInHeaders(safe: Safe): HeaderMap {
   return ApiConstants.authHeaders(safe.getToken() ?? '', safe.getLanguageCode());
 }
+
+/** The signed-in headers of a multipart upload, read from the device store at the moment of the request. */
+export function signedInMultipartHeaders(safe: Safe): HeaderMap {
+  return ApiConstants.multipartHeaders(safe.getToken() ?? '', safe.getLanguageCode());
+}

@@ -1,23 +1,6 @@
-import {
-  AppResponse,
-  BadRequestException,
-  ForbiddenException,
-  type HttpResponse,
-  ServerException,
-  UnauthorizedException,
-} from '@/api_helper';
+import { BadRequestException, type HttpResponse, serverMessage, statusException } from '@/api_helper';
 
-const UNKNOWN_MESSAGE = '400 unknown message';
 const REFUSED = 'Some thing went wrong';
-
-/** The server's "message" (else "msg", else empty) of an answer; "400 unknown message" when unreadable. */
-export function serverMessage(response: HttpResponse): string {
-  try {
-    return AppResponse.fromJson(JSON.parse(response.body)).message ?? '';
-  } catch {
-    return UNKNOWN_MESSAGE;
-  }
-}
 
 /** A request the backend refused with 422 or an unexpected status: an error with the server's words. */
 export function refusal(response: HttpResponse): BadRequestException {
@@ -29,12 +12,8 @@ export function refusal(response: HttpResponse): BadRequestException {
  * refusal: only a status below 400 comes back.
  */
 export function mapUploadStatus(response: HttpResponse): HttpResponse {
-  const status = response.statusCode;
-  if (status === 401) throw new UnauthorizedException(serverMessage(response));
-  if (status === 403) throw new ForbiddenException(serverMessage(response));
-  if (status === 400 || status === 404) throw new BadRequestException(serverMessage(response));
-  if (status === 422) throw refusal(response);
-  if (status >= 400 && status <= 499) throw new UnauthorizedException(serverMessage(response));
-  if (status >= 500) throw ServerException.instance;
+  if (response.statusCode === 422) throw refusal(response);
+  const error = statusException(response);
+  if (error) throw error;
   return response;
 }

@@ -1,7 +1,7 @@
 import type { ApiHelper, HeaderMap, HttpResponse } from '@/api_helper';
 import { type ContactUsResponse, contactUsResponseFromJson } from '@/core/data/products/contact_us_response';
 import { type ProductsDTOList, productsDTOListFromJson } from '@/core/data/products/products_dto_list';
-import { signedInHeaders } from '@/core/data/common/signed_in_headers';
+import { signedInHeaders, signedInMultipartHeaders } from '@/core/data/common/signed_in_headers';
 import {
   type FetchPaymentsListResponse,
   fetchPaymentsListResponseFromJson,
@@ -16,7 +16,6 @@ import type { AppUserDto } from './app_user_dto';
 import { mapUploadStatus } from './answer_status';
 import { type FetchWalletResponse, fetchWalletResponseFromJson } from './fetch_wallet_response';
 import type { MessageData } from './message_data';
-import { signedInMultipartHeaders } from './multipart_headers';
 import { type NotificationsResponse, notificationsResponseFromJson } from './notifications_response';
 import { getCitiesResponseFromJson, getCountriesResponseFromJson } from './places_responses';
 import type { ProfileData } from './profile_data';
