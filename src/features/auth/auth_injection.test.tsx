@@ -4,9 +4,10 @@ import { ApiHelper, HttpApiHelper } from '@/api_helper';
 import { LoginRepository } from '@/core/data/auth/login_repository';
 import { LoginService } from '@/core/data/auth/login_service';
 import { initValidators } from '@/core/helpers/init_validators';
-import { type ClassToken, ServiceRegistry } from '@/platform/registry';
 import { AppleAuthManager, GoogleAuthManager } from '@/social_auth';
+import type { ClassToken } from '@/platform/registry';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
+import { RecordingRegistry } from '@test/support/recording_registry';
 
 import { initAuthDependencies } from './auth_injection';
 import { googleWebClientId } from './google_web_client_id';
@@ -16,19 +17,6 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { googleWebClientId: ' web-client-1.apps.example.com ' } } },
 }));
-
-/** A registry that notes the kind and class of every registration, in order. */
-class RecordingRegistry extends ServiceRegistry {
-  readonly rows: string[] = [];
-  override registerLazySingleton<T>(token: ClassToken<T>, factory: () => T): void {
-    this.rows.push(`lazy ${token.name}`);
-    super.registerLazySingleton(token, factory);
-  }
-  override registerFactory<T>(token: ClassToken<T>, factory: () => T): void {
-    this.rows.push(`factory ${token.name}`);
-    super.registerFactory(token, factory);
-  }
-}
 
 const setUp = (): RecordingRegistry => {
   const registry = new RecordingRegistry();
