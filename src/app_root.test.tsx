@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeKeys } from '@/core/helpers/safe';
 import { CurrenciesBloc } from '@/core/presentation/blocs/currencies';
 import { LocaleBLoc, LocaleSetLocale } from '@/core/presentation/blocs/locale';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { AppLanguage } from '@/core/domain/enums';
 import { initDependencies } from '@/injection_container';
 import { getTranslated, setCurrentLanguage, useLanguage } from '@/localization';
@@ -16,12 +16,12 @@ import { testPlatform } from '@test/support/test_platform';
 import { MyApp } from './app_root';
 
 function First(): ReactNode {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="open deep"
-      onPress={() => navigation.dispatch(StackActions.push('Deep'))}
+      onPress={() => navigation.push(Routes.notifications)}
     >
       <Text>first</Text>
     </Pressable>
@@ -48,9 +48,7 @@ async function startApp(stored: Record<string, string> = {}): Promise<ServiceReg
       throw new Error('offline');
     },
   });
-  await render(
-    <MyApp registry={registry} firstScreen={First} routes={[{ name: 'Deep', component: Deep }]} />,
-  );
+  await render(<MyApp registry={registry} firstScreen={First} routes={{ [Routes.notifications]: Deep }} />);
   await act(async () => {
     await registry.get(LocaleBLoc).settle();
   });

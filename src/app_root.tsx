@@ -5,6 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '@/core/helpers/navigator_key';
+import {
+  FIRST_SCREEN,
+  type RootScreenProps,
+  type RootStackParamList,
+  type RouteName,
+} from '@/core/presentation/routes';
 import { AuthBloc, AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
 import { CartBloc, CartLoadSavedEvent } from '@/core/presentation/blocs/cart';
 import { CurrenciesBloc, CurrenciesFetchAllEvent } from '@/core/presentation/blocs/currencies';
@@ -23,21 +29,20 @@ import {
 import { mapStateSource, type StateSource } from '@/core/presentation/shared_parts/state_source';
 import { AppBottomSheetHost } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 
-/** A screen the root's stack can show, by route name. */
-export interface RootRoute {
-  readonly name: string;
-  readonly component: ComponentType;
-}
+/** The screens pushed on the root stack, by route name; each takes its props from its own route. */
+export type RootRoutes = {
+  readonly [K in RouteName]?: ComponentType<RootScreenProps<K>>;
+};
 
 export interface MyAppProps {
   readonly registry: ServiceRegistry;
   /** The first screen: the rating prompt's initialiser around the landing screen. */
   readonly firstScreen: ComponentType;
   /** Every further screen pushed on the one stack. */
-  readonly routes: readonly RootRoute[];
+  readonly routes: RootRoutes;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Made on the first call only; later calls give the same value. */
 const once = <T,>(make: () => T): (() => T) => {
@@ -136,9 +141,9 @@ export function TolsenApp({ firstScreen, routes }: Pick<MyAppProps, 'firstScreen
             <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'Quarel' }}>
               <AppBottomSheetHost>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-                  <Stack.Screen name="FirstScreen" component={firstScreen} />
-                  {routes.map((route) => (
-                    <Stack.Screen key={route.name} name={route.name} component={route.component} />
+                  <Stack.Screen name={FIRST_SCREEN} component={firstScreen} />
+                  {routeEntries(routes).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
                   ))}
                 </Stack.Navigator>
               </AppBottomSheetHost>
@@ -149,6 +154,13 @@ export function TolsenApp({ firstScreen, routes }: Pick<MyAppProps, 'firstScreen
     </SafeAreaProvider>
   );
 }
+
+/**
+ * The registered screens as entries. The stack cannot check a name against its component across a union
+ * of names; `RootRoutes` has already checked each pair.
+ */
+const routeEntries = (routes: RootRoutes): [RouteName, ComponentType<RootScreenProps<RouteName>>][] =>
+  Object.entries(routes) as [RouteName, ComponentType<RootScreenProps<RouteName>>][];
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

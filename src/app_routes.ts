@@ -1,9 +1,9 @@
-import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
 import { Routes } from '@/core/presentation/routes';
+import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
 
-import type { RootRoute } from './app_root';
+import type { RootRoutes } from './app_root';
 
 /** Every screen pushed on the root stack, by route name. */
-export const appRoutes: readonly RootRoute[] = [
-  { name: Routes.notifications, component: NotificationScreen },
-];
+export const appRoutes: RootRoutes = {
+  [Routes.notifications]: NotificationScreen,
+};

@@ -1,7 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
-/** Names of the pushed screens that shared screen parts open. */
+/** The root stack's first screen: the landing screen. */
+export const FIRST_SCREEN = 'FirstScreen';
+
+/** Names of the screens pushed on the root stack. */
 export const Routes = {
   cart: 'CartScreen',
   notifications: 'NotificationScreen',
@@ -15,8 +21,12 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-/** What each of those screens is opened with. */
-export interface SharedRouteParams {
+/**
+ * What each screen of the root stack is opened with. A screen takes its props from this list
+ * (`RootScreenProps<typeof Routes.x>`), so opening a route with the wrong parameters fails the type check.
+ */
+export type RootStackParamList = {
+  [FIRST_SCREEN]: undefined;
   [Routes.cart]: undefined;
   [Routes.notifications]: undefined;
   [Routes.productDetails]: { readonly productId: number };
@@ -29,4 +39,18 @@ export interface SharedRouteParams {
   [Routes.shoppingWebsitesList]: { readonly isFree: number };
   /** One partner store in the embedded browser, by its fields: `new ShoppingWebsite(website)`. */
   [Routes.freeShipping]: { readonly website: ConstructorParameters<typeof ShoppingWebsite>[0] };
+};
+
+/** The props of a screen of the root stack. */
+export type RootScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  K
+>;
+
+/** The root stack's navigation, typed by its param list. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The root stack's navigation, from any part drawn inside it. */
+export function useRootNavigation(): RootNavigation {
+  return useNavigation<RootNavigation>();
 }

@@ -88,7 +88,7 @@ async function startRegistry(stored: { plain: Record<string, string>; encrypted:
 /** The whole root with its first screen, as the app starts. */
 async function startApp(stored: (typeof stores)[keyof typeof stores]) {
   const started = await startRegistry(stored);
-  await render(<MyApp registry={sl} firstScreen={FirstScreen} routes={[]} />);
+  await render(<MyApp registry={sl} firstScreen={FirstScreen} routes={{}} />);
   return started;
 }
 
@@ -129,7 +129,7 @@ describe('LandingScreen', () => {
   it('the first screen is the splash until the rating counters are read, then the landing', async () => {
     const { plain } = await startRegistry(stores.fresh);
     plain.hold();
-    await render(<MyApp registry={sl} firstScreen={FirstScreen} routes={[]} />);
+    await render(<MyApp registry={sl} firstScreen={FirstScreen} routes={{}} />);
     expect(screen.getByTestId('splash_logo')).toBeTruthy();
     expect(screen.queryByTestId('onboarding_screen')).toBeNull();
 

@@ -1,16 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
-import { Routes } from '@/core/presentation/routes';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 
 /** Opens a listing's page: pushed, or in place of the current screen. */
 export function useOpenProduct(): (productId: number, replace?: boolean) => void {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return (productId, replace = false) => {
-    const params = { productId };
-    navigation.dispatch(
-      replace
-        ? StackActions.replace(Routes.productDetails, params)
-        : StackActions.push(Routes.productDetails, params),
-    );
+    if (replace) navigation.replace(Routes.productDetails, { productId });
+    else navigation.push(Routes.productDetails, { productId });
   };
 }

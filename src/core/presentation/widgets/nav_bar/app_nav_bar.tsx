@@ -1,10 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddBoxIcon, BackChevronIcon } from '@/core/presentation/icons/app_icons';
-import { Routes } from '@/core/presentation/routes';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { useSharedParts } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { getTranslated } from '@/localization';
 import { AppColors, useBuildContextDetails } from '@/my_core';
@@ -32,7 +31,7 @@ export function AppNavBar({
   showCart = false,
   showAddListing = false,
 }: AppNavBarProps): ReactElement {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { isArabic } = useBuildContextDetails();
   const insets = useSafeAreaInsets();
   const bar = [
@@ -70,7 +69,7 @@ function NavBarActions({
   showCart,
   showAddListing,
 }: Required<Pick<AppNavBarProps, 'showNotifications' | 'showCart' | 'showAddListing'>>): ReactElement | null {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { isGuest } = useSharedParts();
   // The guest test is taken when the bar is drawn.
   const addListing = showAddListing && !isGuest();
@@ -80,7 +79,7 @@ function NavBarActions({
       {addListing ? (
         <IconButton
           accessibilityLabel={getTranslated('add_car')}
-          onPress={() => navigation.dispatch(StackActions.push(Routes.addNewCar))}
+          onPress={() => navigation.push(Routes.addNewCar)}
         >
           <AddBoxIcon size={24} color={AppColors.black} />
         </IconButton>

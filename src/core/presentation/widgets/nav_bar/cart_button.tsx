@@ -1,8 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { CartIcon } from '@/core/presentation/icons/app_icons';
-import { Routes } from '@/core/presentation/routes';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { useSharedParts } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { useStateSource } from '@/core/presentation/shared_parts/state_source';
 import { getTranslated } from '@/localization';
@@ -12,14 +11,14 @@ import { BadgeIconButton } from './badge_icon_button';
 
 /** The cart icon with the number of cart lines; opens the cart. */
 export function CartButton(): ReactElement {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const count = useStateSource(useSharedParts().cartLineCount);
   return (
     <BadgeIconButton
       icon={<CartIcon size={24} color={AppColors.black} />}
       count={count}
       accessibilityLabel={getTranslated('open_cart')}
-      onPress={() => navigation.dispatch(StackActions.push(Routes.cart))}
+      onPress={() => navigation.push(Routes.cart)}
     />
   );
 }

@@ -1,8 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { BellIcon } from '@/core/presentation/icons/app_icons';
-import { Routes } from '@/core/presentation/routes';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { useSharedParts } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { useStateSource } from '@/core/presentation/shared_parts/state_source';
 import { getTranslated } from '@/localization';
@@ -12,14 +11,14 @@ import { BadgeIconButton } from './badge_icon_button';
 
 /** The bell with the number of push messages received; opens the notifications screen. */
 export function NotificationButton(): ReactElement {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const count = useStateSource(useSharedParts().notificationCount);
   return (
     <BadgeIconButton
       icon={<BellIcon size={24} color={AppColors.black} />}
       count={count}
       accessibilityLabel={getTranslated('open_notifications')}
-      onPress={() => navigation.dispatch(StackActions.push(Routes.notifications))}
+      onPress={() => navigation.push(Routes.notifications)}
     />
   );
 }

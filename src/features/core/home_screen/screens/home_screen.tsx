@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoInternetFailure } from '@/core/domain/failures';
-import { Routes } from '@/core/presentation/routes';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { HomeBloc, HomeClearFailureEvent, HomeFetchDataEvent } from '@/features/core/home_screen/bloc';
 import { DynamicSectionsView } from '@/features/core/home_screen/widgets/dynamic_sections_view';
@@ -30,7 +29,7 @@ export interface HomeScreenProps {
 export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(bloc);
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   useEffect(() => {
     bloc.add(new HomeFetchDataEvent());
@@ -62,7 +61,7 @@ export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement 
             title={getTranslated('featured_products')}
             products={state.featuredProduct}
             isLoading={state.featuredProductLoading}
-            onMore={() => navigation.dispatch(StackActions.push(Routes.featuredProducts))}
+            onMore={() => navigation.push(Routes.featuredProducts)}
           />
           <View style={styles.gap16} />
           <HomeADSSection items={state.adsSlider} isLoading={state.adsSliderLoading} />

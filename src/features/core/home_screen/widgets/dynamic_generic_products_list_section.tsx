@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
-import { Routes } from '@/core/presentation/routes';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { HorizontalProductCard } from '@/core/presentation/widgets/cards/horizontal_product_card';
 
 import { HomeCrossFade } from './home_cross_fade';
@@ -23,7 +22,7 @@ export function DynamicGenericProductsListSection({
   title: string;
   products: readonly Product[];
 }): ReactElement {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const hasProducts = products.length > 0;
   return (
     <HomeCrossFade phase={hasProducts ? 'content' : 'none'}>
@@ -36,9 +35,7 @@ export function DynamicGenericProductsListSection({
                 key={product.id}
                 product={product}
                 height={CARD_HEIGHT}
-                onPress={() =>
-                  navigation.dispatch(StackActions.push(Routes.productDetails, { productId: product.id }))
-                }
+                onPress={() => navigation.push(Routes.productDetails, { productId: product.id })}
               />
             ))}
           </View>

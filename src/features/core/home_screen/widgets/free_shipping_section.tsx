@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
-import { Routes, type SharedRouteParams } from '@/core/presentation/routes';
+import { type RootStackParamList, Routes, useRootNavigation } from '@/core/presentation/routes';
 import { getTranslated } from '@/localization';
 
 import { FreeShippingIcon } from './free_shipping_icon';
@@ -18,7 +17,7 @@ const hostOf = (url: string): string =>
     .split(/[/?#]/)[0] ?? '';
 
 /** A store as plain fields, as navigation state keeps them. */
-const fieldsOf = (store: ShoppingWebsite): SharedRouteParams[typeof Routes.freeShipping]['website'] => ({
+const fieldsOf = (store: ShoppingWebsite): RootStackParamList[typeof Routes.freeShipping]['website'] => ({
   id: store.id,
   url: store.url,
   image: store.image,
@@ -28,22 +27,20 @@ const fieldsOf = (store: ShoppingWebsite): SharedRouteParams[typeof Routes.freeS
 
 /** The strip of partner stores that ship for free; a tile opens its store, the more button all of them. */
 export function FreeShippingSection({ stores }: { stores: readonly ShoppingWebsite[] }): ReactElement | null {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   if (stores.length === 0) return null;
   return (
     <View testID="home-free-shipping">
       <SectionHeader
         title={getTranslated('free_shipping')}
-        onMore={() => navigation.dispatch(StackActions.push(Routes.shoppingWebsitesList, { isFree: 1 }))}
+        onMore={() => navigation.push(Routes.shoppingWebsitesList, { isFree: 1 })}
       />
       <IconStrip height={90}>
         {stores.map((store) => (
           <IconStripTile
             key={store.id}
             label={hostOf(store.url)}
-            onPress={() =>
-              navigation.dispatch(StackActions.push(Routes.freeShipping, { website: fieldsOf(store) }))
-            }
+            onPress={() => navigation.push(Routes.freeShipping, { website: fieldsOf(store) })}
           >
             <FreeShippingIcon url={store.image} />
           </IconStripTile>

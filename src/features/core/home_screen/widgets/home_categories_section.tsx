@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppCategory } from '@/core/domain/categories/app_category';
-import { Routes } from '@/core/presentation/routes';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { CategoryIcon } from '@/core/presentation/widgets/cards/category_icon';
 import { getTranslated } from '@/localization';
 import { AppColors, ShimmerLoading } from '@/my_core';
@@ -25,7 +24,7 @@ export function HomeCategoriesSection({
   isLoading: boolean;
   onMore: () => void;
 }): ReactElement {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const phase = sectionPhase(isLoading, categories.length > 0);
   return (
     <HomeCrossFade phase={phase}>
@@ -49,9 +48,7 @@ export function HomeCategoriesSection({
               <IconStripTile
                 key={make.id}
                 label={make.name}
-                onPress={() =>
-                  navigation.dispatch(StackActions.push(Routes.subCategories, { category: make }))
-                }
+                onPress={() => navigation.push(Routes.subCategories, { category: make })}
               >
                 <CategoryIcon url={make.image} />
               </IconStripTile>
