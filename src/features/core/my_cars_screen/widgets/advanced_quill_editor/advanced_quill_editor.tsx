@@ -1,0 +1,89 @@
+import { htmlContent } from '@/html_to_delta';
+import { getTranslated, useLanguage } from '@/localization';
+import { useBuildContextDetails } from '@/my_core';
+import { log } from '@/platform/log';
+import { type ReactElement, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import QuillDomEditor, { type EditorLabels, type EditorOp } from './quill_dom_editor';
+import type { QuillEditorController } from './quill_editor_controller';
+
+export interface AdvancedQuillEditorProps {
+  /** The height of the whole part, toolbar included. */
+  readonly height: number;
+  /** Called with the document's HTML each time the editor loses the focus. */
+  readonly onFocusLost: (html: string) => void;
+  /** Shown while the document is empty. */
+  readonly placeholder: string;
+  /** Owned by the caller, which releases it. */
+  readonly controller: QuillEditorController;
+  readonly testID?: string;
+}
+
+const editorLabels = (): EditorLabels => ({
+  size: getTranslated('editor_font_size'),
+  bold: getTranslated('editor_bold'),
+  italic: getTranslated('editor_italic'),
+  underline: getTranslated('editor_underline'),
+  color: getTranslated('editor_text_color'),
+  alignLeft: getTranslated('editor_align_left'),
+  alignCenter: getTranslated('editor_align_center'),
+  alignRight: getTranslated('editor_align_right'),
+  alignJustify: getTranslated('editor_align_justify'),
+});
+
+/** A rich-text box: size, bold, italic, underline, colour and alignment over a fixed-height editing area. */
+export function AdvancedQuillEditor({
+  height,
+  onFocusLost,
+  placeholder,
+  controller,
+  testID,
+}: AdvancedQuillEditorProps): ReactElement {
+  const { isArabic } = useBuildContextDetails();
+  const revision = useSyncExternalStore(
+    controller.subscribeReplacements,
+    () => controller.revision,
+    () => controller.revision,
+  );
+  // A new object only when the document was replaced, so typing never reloads the editor.
+  const content = useMemo(
+    () => ({ revision, ops: controller.document.ops as EditorOp[] }),
+    [controller, revision],
+  );
+  // Read again on every draw: the part redraws when the language changes.
+  useLanguage();
+  const labels = editorLabels();
+
+  const onChange = useCallback(
+    async (ops: EditorOp[]): Promise<void> => controller.applyEditorChange(ops),
+    [controller],
+  );
+  const onFocusChange = useCallback(
+    async (hasFocus: boolean): Promise<void> => {
+      log(`Has focus: ${hasFocus}`, { name: 'AdvancedQuillEditor' });
+      if (!hasFocus) onFocusLost(htmlContent(controller.document));
+    },
+    [controller, onFocusLost],
+  );
+
+  return (
+    <View style={[styles.box, { height }]} testID={testID}>
+      <QuillDomEditor
+        content={content}
+        placeholder={placeholder}
+        direction={isArabic ? 'rtl' : 'ltr'}
+        labels={labels}
+        testID={testID ? `${testID}-editor` : undefined}
+        onChange={onChange}
+        onFocusChange={onFocusChange}
+        dom={{ style: styles.fill, scrollEnabled: false }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+  fill: { flex: 1 },
+});
