@@ -16,6 +16,10 @@ const translations = (lang: Lang): Record<string, string> =>
 
 const labelsOf = (t: Record<string, string>): Record<string, string> => ({
   size: t.editor_font_size,
+  sizeSmall: t.editor_size_small,
+  sizeNormal: t.editor_size_normal,
+  sizeLarge: t.editor_size_large,
+  sizeHuge: t.editor_size_huge,
   bold: t.editor_bold,
   italic: t.editor_italic,
   underline: t.editor_underline,
@@ -143,7 +147,17 @@ it('edits Arabic right to left', async () => {
   await box.click();
   await page.keyboard.press('End');
   await page.keyboard.type(' جديدة');
+  await page.keyboard.press('Shift+Home');
+  const t = translations('ar');
+  await page.getByRole('button', { name: t.editor_font_size }).click();
+  await page.getByRole('button', { name: t.editor_size_large }).click();
+  await expect(
+    page.getByRole('button', { name: t.editor_font_size }).getAttribute('data-label'),
+  ).resolves.toBe(t.editor_size_large);
   await page.getByLabel('elsewhere').click();
   const [html] = (await recorded()).handedBack;
-  expect(documentFromHtml(html).ops).toEqual([{ insert: 'سيارة جديدة\n' }]);
+  expect(documentFromHtml(html).ops).toEqual([
+    { insert: 'سيارة جديدة', attributes: { size: 'large' } },
+    { insert: '\n' },
+  ]);
 });

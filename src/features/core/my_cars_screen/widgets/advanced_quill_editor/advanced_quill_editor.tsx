@@ -22,6 +22,10 @@ export interface AdvancedQuillEditorProps {
 
 const editorLabels = (): EditorLabels => ({
   size: getTranslated('editor_font_size'),
+  sizeSmall: getTranslated('editor_size_small'),
+  sizeNormal: getTranslated('editor_size_normal'),
+  sizeLarge: getTranslated('editor_size_large'),
+  sizeHuge: getTranslated('editor_size_huge'),
   bold: getTranslated('editor_bold'),
   italic: getTranslated('editor_italic'),
   underline: getTranslated('editor_underline'),

@@ -14,6 +14,10 @@ export interface EditorOp {
 
 export interface EditorLabels {
   readonly size: string;
+  readonly sizeSmall: string;
+  readonly sizeNormal: string;
+  readonly sizeLarge: string;
+  readonly sizeHuge: string;
   readonly bold: string;
   readonly italic: string;
   readonly underline: string;
@@ -74,6 +78,21 @@ function labelToolbar(toolbar: HTMLElement, labels: EditorLabels): void {
   set('button.ql-underline', labels.underline);
   set('.ql-color .ql-picker-label', labels.color);
   set('.ql-size .ql-picker-label', labels.size);
+  // The size menu shows its values in the reader's language.
+  const bySize: Record<string, string> = {
+    small: labels.sizeSmall,
+    '': labels.sizeNormal,
+    large: labels.sizeLarge,
+    huge: labels.sizeHuge,
+  };
+  toolbar.querySelectorAll('.ql-size .ql-picker-item').forEach((el) => {
+    const name = bySize[el.getAttribute('data-value') ?? ''] ?? labels.sizeNormal;
+    el.setAttribute('data-label', name);
+    el.setAttribute('aria-label', name);
+  });
+  toolbar.querySelectorAll('.ql-size .ql-picker-label').forEach((el) => {
+    el.setAttribute('data-label', bySize[el.getAttribute('data-value') ?? ''] ?? labels.sizeNormal);
+  });
   toolbar.querySelectorAll('button.ql-align').forEach((el) => {
     el.setAttribute('aria-label', byAlign[el.getAttribute('value') ?? ''] ?? labels.alignLeft);
   });
