@@ -11,8 +11,6 @@ export interface CustomHtmlPart {
 }
 
 export interface ProcessOptions {
-  /** Read the styles of spans (and inline tags). Always on here: a style is what the reader sees. */
-  readonly addSpanAttrs?: boolean;
   readonly customBlocks?: readonly CustomHtmlPart[];
   /** Keys a span's own style may not set (a heading sets its own size). */
   readonly removeTheseAttributesFromSpan?: readonly string[];
@@ -206,7 +204,7 @@ export abstract class HtmlOperations {
     if (NodeExt.isDivBlock(element)) return this.divToOp(element);
     // Inline tags, and elements nobody knows: their content, with their formats.
     const out: Op[] = [];
-    processNode(element, {}, out, { addSpanAttrs: true, customBlocks: this.customBlocks });
+    processNode(element, {}, out, { customBlocks: this.customBlocks });
     return out;
   }
 
@@ -271,14 +269,13 @@ export class DefaultHtmlToOperations extends HtmlOperations {
 
   paragraphToOp(element: HTMLElement): Op[] {
     const { line, inline } = blockAttributes(element);
-    return this.lines(element, line, inline, { addSpanAttrs: true });
+    return this.lines(element, line, inline, {});
   }
 
   headerToOp(element: HTMLElement): Op[] {
     const { line, inline } = blockAttributes(element);
     const header = Number(NodeExt.tag(element).slice(1));
     return this.lines(element, { ...line, header }, inline, {
-      addSpanAttrs: true,
       removeTheseAttributesFromSpan: ['size'],
     });
   }
@@ -301,7 +298,7 @@ export class DefaultHtmlToOperations extends HtmlOperations {
       const lines = this.flow(
         item.childNodes,
         level + 1,
-        (node, ops) => processNode(node, {}, ops, { addSpanAttrs: true, customBlocks: this.customBlocks }),
+        (node, ops) => processNode(node, {}, ops, { customBlocks: this.customBlocks }),
         { emptyGivesLine: true },
       );
       out.push(...underLineEnds(lines, attributes));
@@ -326,7 +323,7 @@ export class DefaultHtmlToOperations extends HtmlOperations {
   }
 
   blockquoteToOp(element: HTMLElement): Op[] {
-    return this.lines(element, { blockquote: true }, {}, { addSpanAttrs: true });
+    return this.lines(element, { blockquote: true }, {}, {});
   }
 
   codeblockToOp(element: HTMLElement): Op[] {
@@ -337,7 +334,7 @@ export class DefaultHtmlToOperations extends HtmlOperations {
     return this.flow(
       element.childNodes,
       0,
-      (node, out) => processNode(node, {}, out, { addSpanAttrs: true, customBlocks: this.customBlocks }),
+      (node, out) => processNode(node, {}, out, { customBlocks: this.customBlocks }),
       { emptyGivesLine: false },
     );
   }
@@ -348,7 +345,7 @@ export class DefaultHtmlToOperations extends HtmlOperations {
 
   private inlineOps(element: HTMLElement): Op[] {
     const out: Op[] = [];
-    processNode(element, {}, out, { addSpanAttrs: true, customBlocks: this.customBlocks });
+    processNode(element, {}, out, { customBlocks: this.customBlocks });
     return out;
   }
 }
