@@ -1,7 +1,5 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
-import { navigatorKey } from '@/core/helpers/navigator_key';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
-import { closeTopWithResult } from '@/core/presentation/navigation/push_for_result';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type Emitter } from '@/platform/bloc';
 
@@ -27,10 +25,6 @@ type FiltersEmitter = Emitter<FiltersState>;
 /** Hands the result back by closing the top screen of the app's stack. */
 export type CloseWithResult = (result: FiltersResult) => void;
 
-const closeTopScreen: CloseWithResult = (result) => {
-  closeTopWithResult(navigatorKey, result);
-};
-
 /** The choices of earlier filters, as state changes. */
 const restored = (previous: FiltersResult): FiltersStateChanges => ({
   brand: previous.brand,
@@ -53,7 +47,8 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
 
   constructor(
     private readonly products: ProductsRepository,
-    private readonly closeWithResult: CloseWithResult = closeTopScreen,
+    /** The app closes the top screen of its stack through the navigator key. */
+    private readonly closeWithResult: CloseWithResult,
   ) {
     super(FiltersState.initial(), 'FiltersBloc');
     this.on(FiltersFetchItemsEvent, this._onFetchItems);
