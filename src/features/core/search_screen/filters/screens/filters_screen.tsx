@@ -7,7 +7,7 @@ import type { Place } from '@/core/domain/place';
 import { Formatters } from '@/core/helpers/formats';
 import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { type RootScreenProps, Routes } from '@/core/presentation/routes';
-import { AppFilledButton } from '@/core/presentation/widgets/form/app_filled_button';
+import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
 import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
 import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
 import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
@@ -187,10 +187,11 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
           )}
         </ScrollView>
         <View style={[styles.apply, { paddingBottom: 16 + insets.bottom }]}>
-          <AppFilledButton
+          <FullWidthFilledButton
+            testID="filters_apply"
             text={getTranslated('apply')}
             color={AppColors.blue}
-            enabled
+            valid
             onPress={() => bloc.add(new FiltersApplyEvent())}
           />
         </View>
