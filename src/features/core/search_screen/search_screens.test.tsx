@@ -5,6 +5,8 @@ import { CategoriesRepository } from '@/core/data/categories/categories_reposito
 import { CategoriesService } from '@/core/data/categories/categories_service';
 import { ProductsRepository } from '@/core/data/products/products_repository';
 import { ProductsService } from '@/core/data/products/products_service';
+import { UserRepository } from '@/core/data/user/user_repository';
+import { UserService } from '@/core/data/user/user_service';
 import { Safe } from '@/core/helpers/safe';
 import type { RootScreenProps, RootStackParamList, Routes } from '@/core/presentation/routes';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
@@ -18,7 +20,8 @@ import { renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { FiltersBloc } from './filters/bloc/filters_bloc';
 import { FiltersScreen } from './filters/screens/filters_screen';
-import { ChooseBrandBloc } from './pickers/bloc/picker_blocs';
+import { ChooseBrandBloc, ChooseCountryBloc } from './pickers/bloc/picker_blocs';
+import { ChooseCountryScreen } from './pickers/choose_country/choose_country_screen';
 import { ChooseBrandScreen } from './pickers/choose_brand/choose_brand_screen';
 
 const made: { settle(): Promise<void>; close(): Promise<void> }[] = [];
@@ -132,5 +135,29 @@ describe('ChooseBrandScreen', () => {
     const rows = ['Toyota', 'Kia', 'Tata'].filter((name) => screen.queryByRole('button', { name }));
     expect(rows).toEqual(shown);
     expect(screen.queryByText('No data found') !== null).toBe(shown.length === 0);
+  });
+});
+
+describe('ChooseCountryScreen', () => {
+  test.each([
+    ['', ['Iraq', 'Syria', 'Iran']],
+    ['IR', ['Iraq', 'Iran']],
+    [' i', []],
+  ])('narrows the countries as the user types %j', async (typed, shown) => {
+    const { http, api, safe } = await services();
+    const place = (id: number, name: string) => ({ id, name, image: null });
+    http.answer('GET get-countries', {
+      body: { countries: [place(1, 'Iraq'), place(2, 'Syria'), place(3, 'Iran')] },
+    });
+    sl.registerFactory(ChooseCountryBloc, () => {
+      const bloc = new ChooseCountryBloc(new UserRepository(new UserService(api, safe)));
+      made.push(bloc);
+      return bloc;
+    });
+    await renderSharedPart(<ChooseCountryScreen {...props<typeof Routes.chooseCountry>(undefined)} />);
+    await settle();
+    if (typed) await fireEvent.changeText(screen.getByPlaceholderText('Search'), typed);
+    const rows = ['Iraq', 'Syria', 'Iran'].filter((name) => screen.queryByRole('button', { name }));
+    expect(rows).toEqual(shown);
   });
 });
