@@ -47,7 +47,12 @@ export function SearchView(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <Pressable
+        accessible={false}
+        accessibilityRole="none"
+        style={styles.page}
+        onPress={() => Keyboard.dismiss()}
+      >
         <AppNavBar
           showNotifications
           showCart
