@@ -22,6 +22,7 @@ import { initHomeDependencies } from '@/features/core/home_screen/home_injection
 import { initCarsDependencies } from '@/features/core/my_cars_screen/cars_injection';
 import { initOrdersDependencies } from '@/features/core/orders_screen/orders_injection';
 import { initProductsDependencies } from '@/features/core/product_details_screen/products_injection';
+import { initSearchDependencies } from '@/features/core/search_screen/search_injection';
 import { initSettingsDependencies } from '@/features/core/settings_screen/settings_injection';
 import { NetInfoReachability, type Reachability } from '@/platform/network';
 import { InjectionToken, type ServiceRegistry, sl } from '@/platform/registry';
@@ -93,6 +94,7 @@ export function initCoresDependencies(registry: ServiceRegistry): void {
   initCategoriesDependencies(registry);
   initProductsDependencies(registry);
   initHomeDependencies(registry);
+  initSearchDependencies(registry);
   initSettingsDependencies(registry);
   initCarsDependencies(registry);
 }

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppCategory } from '@/core/domain/categories/app_category';
+import type { Place } from '@/core/domain/place';
+import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
 /** The root stack's first screen: the landing screen. */
@@ -17,6 +19,11 @@ export const Routes = {
   featuredProducts: 'FeaturedProductsScreen',
   shoppingWebsitesList: 'ShoppingWebsitesListScreen',
   freeShipping: 'FreeShippingScreen',
+  filters: 'FiltersScreen',
+  chooseBrand: 'ChooseBrandScreen',
+  chooseCategory: 'ChooseCategoryScreen',
+  chooseCountry: 'ChooseCountryScreen',
+  chooseCity: 'ChooseCityScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -39,6 +46,16 @@ export type RootStackParamList = {
   [Routes.shoppingWebsitesList]: { readonly isFree: number };
   /** One partner store in the embedded browser, by its fields: `new ShoppingWebsite(website)`. */
   [Routes.freeShipping]: { readonly website: ConstructorParameters<typeof ShoppingWebsite>[0] };
+  /** The filters last applied, if any; closes with a `FiltersResult`, or nothing by back. */
+  [Routes.filters]: { readonly filters?: FiltersResult } | undefined;
+  /** Closes with a `ChooseBrandResult`, or nothing. */
+  [Routes.chooseBrand]: undefined;
+  /** The model lines of one make; closes with the tapped `AppSubCategory`, or nothing. */
+  [Routes.chooseCategory]: { readonly brand: AppCategory };
+  /** Closes with a city's `Place`, or nothing. */
+  [Routes.chooseCountry]: undefined;
+  /** The cities of one country; closes with the tapped city's `Place`, or nothing. */
+  [Routes.chooseCity]: { readonly country: Place };
 };
 
 /** The props of a screen of the root stack. */

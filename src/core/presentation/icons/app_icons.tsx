@@ -39,6 +39,8 @@ const paths = {
     '7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08' +
     '.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-' +
     '2.2zm4.31-.78 3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z',
+  search:
+    'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14',
   locationPin:
     'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z',
 } as const;
@@ -60,6 +62,7 @@ export const CheckCircleIcon = (props: IconProps): ReactElement => (
   <SvgIcon path={paths.checkCircle} {...props} />
 );
 export const ErrorIcon = (props: IconProps): ReactElement => <SvgIcon path={paths.error} {...props} />;
+export const SearchIcon = (props: IconProps): ReactElement => <SvgIcon path={paths.search} {...props} />;
 export const FilterIcon = (props: IconProps): ReactElement => <SvgIcon path={paths.filter} {...props} />;
 /** The open eye, or the crossed-out eye. */
 export const EyeIcon = ({ crossed, ...props }: IconProps & { crossed: boolean }): ReactElement => (

@@ -1,11 +1,21 @@
 import { ApiHelper } from '@/api_helper';
 import { CarsRepository } from '@/core/data/cars/cars_repository';
 import { CarsService } from '@/core/data/cars/cars_service';
+import { CategoriesRepository } from '@/core/data/categories/categories_repository';
+import { UserRepository } from '@/core/data/user/user_repository';
 import { Safe } from '@/core/helpers/safe';
+import {
+  ChooseBrandBloc,
+  ChooseCityBloc,
+  ChooseCountryBloc,
+} from '@/features/core/search_screen/pickers/bloc/picker_blocs';
 import type { ServiceRegistry } from '@/platform/registry';
 
-/** The vendor's own listings. */
+/** The vendor's own listings, and the make and place pickers (a new holder per picker screen). */
 export function initCarsDependencies(sl: ServiceRegistry): void {
   sl.registerLazySingleton(CarsService, () => new CarsService(sl.get(ApiHelper), sl.get(Safe)));
   sl.registerLazySingleton(CarsRepository, () => new CarsRepository(sl.get(CarsService)));
+  sl.registerFactory(ChooseCountryBloc, () => new ChooseCountryBloc(sl.get(UserRepository)));
+  sl.registerFactory(ChooseCityBloc, () => new ChooseCityBloc(sl.get(UserRepository)));
+  sl.registerFactory(ChooseBrandBloc, () => new ChooseBrandBloc(sl.get(CategoriesRepository)));
 }

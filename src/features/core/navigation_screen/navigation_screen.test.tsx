@@ -27,7 +27,9 @@ function MockCountingHome({ onShowCategories }: TabScreenProps): ReactElement {
 
 jest.mock('./tab_screens', () => {
   const actual = jest.requireActual('./tab_screens');
-  return { tabScreens: { ...actual.tabScreens, home: MockCountingHome } };
+  // The search tab's own screen needs the registry: a bare page with its title stands in for it.
+  const { tabPlaceholder } = jest.requireActual('./tab_placeholder');
+  return { tabScreens: { ...actual.tabScreens, home: MockCountingHome, search: tabPlaceholder('search') } };
 });
 
 const TABS = ['Home', 'Search', 'Categories', 'Settings'];

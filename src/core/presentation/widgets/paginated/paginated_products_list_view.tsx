@@ -22,6 +22,10 @@ export interface PaginatedProductsListViewProps {
   /** The next page is being fetched: a spinner row follows the cards. */
   readonly loading: boolean;
   readonly loadMore: () => void;
+  /** The name the end-of-list log line is written under. */
+  readonly logName?: string;
+  /** Room below the last card, for a bar lying over the list's bottom. */
+  readonly bottomPadding?: number;
 }
 
 const LOADING_ROW = 'loading';
@@ -33,6 +37,8 @@ export function PaginatedProductsListView({
   hasMore,
   loading,
   loadMore,
+  logName = 'PaginatedProductsListView',
+  bottomPadding = 16,
 }: PaginatedProductsListViewProps): ReactElement {
   const { colorScheme } = useBuildContextDetails();
   const openProduct = useOpenProduct();
@@ -48,9 +54,9 @@ export function PaginatedProductsListView({
       };
       if (!isAtScrollEnd(metrics)) return;
       if (hasMore) loadMore();
-      else log('You reached end', { name: 'PaginatedProductsListView' });
+      else log('You reached end', { name: logName });
     },
-    [hasMore, loadMore],
+    [hasMore, loadMore, logName],
   );
 
   return (
@@ -72,7 +78,7 @@ export function PaginatedProductsListView({
           <HorizontalProductCard product={item} height={160} onPress={() => openProduct(item.id)} />
         )
       }
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ ...styles.content, paddingBottom: bottomPadding }}
       onScroll={onScroll}
     />
   );

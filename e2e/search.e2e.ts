@@ -1,0 +1,98 @@
+import { fixture, paged, pageOf } from '../test/backend/fixtures';
+import { type AppSession, enterAsGuest, startApp } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.close());
+afterEach(() => app.backend.reset());
+
+const ROUTE = 'GET product';
+
+/** Twelve listings for any query, so the filtered results have a second page. */
+function answerEveryQuery(): void {
+  app.backend.override(ROUTE, (request, backend) => ({
+    body: paged(fixture<unknown[]>('catalogue/listings.json', backend), pageOf(request.query), 8),
+  }));
+}
+
+/** The texts the road presses, per language. */
+const TEXTS = {
+  en: { search: 'Search', filterTitle: 'Advanced filter', apply: 'Apply' },
+  ar: { search: 'بحث', filterTitle: 'تصفية متقدمة', apply: 'تطبيق' },
+} as const;
+
+test.each(['en', 'ar'] as const)(
+  'a buyer searches, filters by make, model line and plate, and pages the results (%s)',
+  async (language) => {
+    const { search, filterTitle, apply } = TEXTS[language];
+    const { page, backend } = app;
+    if (language === 'en') {
+      await app.open();
+      await enterAsGuest(page);
+    } else {
+      // Onboarding seen and Arabic chosen on an earlier visit.
+      await page.evaluate(() => {
+        window.localStorage.clear();
+        window.localStorage.setItem('languageCode', 'ar');
+        window.localStorage.setItem('mavix_onboarding', 'true');
+      });
+      await app.open();
+      await page.getByTestId('continue-as-guest').click({ timeout: 30_000 });
+    }
+    await page.getByTestId('tab-search').click();
+    const field = page.getByRole('textbox', { name: search, exact: true });
+    await field.fill('Toyota');
+    await field.press('Enter');
+    await page.getByText('Toyota Corolla 2022').waitFor();
+    expect(backend.requestsTo(ROUTE).at(-1)?.query.name).toBe('Toyota');
+
+    answerEveryQuery();
+    await page.getByRole('button', { name: filterTitle, exact: true }).click();
+    await page.getByText(filterTitle, { exact: true }).first().waitFor();
+    await page.getByTestId('filters_brand').click();
+    await page.getByRole('button', { name: 'Toyota', exact: true }).click();
+    await page.getByRole('button', { name: 'Corolla', exact: true }).click();
+    await page.getByTestId('filters_plate').click();
+    await page.getByRole('button', { name: 'Iraq', exact: true }).click();
+    await page.getByRole('button', { name: 'Duhok', exact: true }).click();
+    await page
+      .getByText('Toyota, Corolla')
+      .or(page.locator('input[value="Toyota, Corolla"]'))
+      .first()
+      .waitFor();
+    if (language === 'ar') {
+      // Right to left: each label stands at the end of the screen, to the right of its field's start.
+      const label = await page.getByText(`${filterTitle}`, { exact: true }).first().boundingBox();
+      const back = await page.getByTestId('back_chevron').first().boundingBox();
+      expect(back!.x).toBeGreaterThan(label!.x);
+    }
+    await page.getByTestId('filters_apply').click();
+    void apply;
+
+    await page.getByText('Toyota Land Cruiser GXR 2021').waitFor();
+    const filtered = backend.requestsTo(ROUTE).at(-1)?.query;
+    expect(filtered).toMatchObject({
+      page: '1',
+      name: 'Toyota',
+      category_id: '1',
+      sub_category_id: '12',
+      plate_id: '5',
+      from_price: '5000.0',
+      to_price: '21500.0',
+      min_distance: '0.0',
+      max_distance: '60000.0',
+    });
+
+    await page.getByText('Toyota Land Cruiser GXR 2021').hover();
+    const secondPage = page.getByText('BMW 520i 2019');
+    while (!(await secondPage.count())) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByText('BMW 520i 2019').waitFor({ state: 'attached' });
+    expect(backend.requestsTo(ROUTE).at(-1)?.query).toMatchObject({ page: '2', plate_id: '5' });
+  },
+);

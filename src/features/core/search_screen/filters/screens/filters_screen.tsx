@@ -1,0 +1,213 @@
+import { type ReactElement, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConstants } from '@/core/configuration/app_constants';
+import type { Place } from '@/core/domain/place';
+import { Formatters } from '@/core/helpers/formats';
+import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
+import { type RootScreenProps, Routes } from '@/core/presentation/routes';
+import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
+import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
+import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
+import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
+import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
+import { getTranslated } from '@/localization';
+import { AppColors, copyTextStyle, DropdownTextFieldWithLabel, useBuildContextDetails } from '@/my_core';
+import { useBlocState, useOwnedBloc } from '@/platform/bloc';
+import { sl } from '@/platform/registry';
+
+import { isChooseBrandResult } from '../../pickers/choose_brand/choose_brand_screen';
+import { isPlace } from '../../pickers/choose_country/choose_country_screen';
+import { FiltersBloc } from '../bloc/filters_bloc';
+import {
+  FiltersApplyEvent,
+  FiltersBrandResultChangedEvent,
+  FiltersClearFailureEvent,
+  FiltersDistanceRatioChangedEvent,
+  FiltersFetchItemsEvent,
+  FiltersForRentChangedEvent,
+  FiltersForSaleChangedEvent,
+  FiltersLocationChangedEvent,
+  FiltersModelChangedEvent,
+  FiltersPlateChangedEvent,
+  FiltersPriceRatioChangedEvent,
+} from '../bloc/filters_event';
+import { RatioSlider } from '../widgets/ratio_slider';
+
+/** The whole number nearest to a value, halves away from zero, as plain digits. */
+export const roundedLabel = (value: number): string => String(Math.sign(value) * Math.round(Math.abs(value)));
+
+/** The advanced filter: bounds from the backend, the earlier choices put back, applied by its button. */
+export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>): ReactElement {
+  const bloc = useOwnedBloc(() => sl.get(FiltersBloc));
+  const previous = route.params?.filters;
+  useEffect(() => {
+    bloc.add(new FiltersFetchItemsEvent(previous));
+  }, [bloc, previous]);
+  const state = useBlocState(bloc);
+  const pushForResult = usePushForResult();
+  const { textTheme } = useBuildContextDetails();
+  const insets = useSafeAreaInsets();
+  const small = useMemo(
+    () => copyTextStyle(textTheme.bodySmall, { fontSize: 12, color: AppColors.black }),
+    [textTheme],
+  );
+
+  const chooseBrand = async (): Promise<void> => {
+    const result = await pushForResult(Routes.chooseBrand, isChooseBrandResult);
+    if (result) bloc.add(new FiltersBrandResultChangedEvent(result));
+  };
+  // Closing the place picker without a choice clears the plate region or the location.
+  const openPlacePicker = async (onClosed: (place: Place | undefined) => void): Promise<void> => {
+    onClosed(await pushForResult(Routes.chooseCountry, isPlace));
+  };
+
+  const readOnlyField = (
+    labelKey: string,
+    hintKey: string,
+    controller: typeof bloc.plateController,
+    onPress: () => void,
+    testID: string,
+  ): ReactElement => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={getTranslated(labelKey)}
+      onPress={onPress}
+    >
+      <TextFieldWithLabel
+        label={`${getTranslated(labelKey)} *`}
+        hint={getTranslated(hintKey)}
+        controller={controller}
+        readOnly
+      />
+    </Pressable>
+  );
+
+  const purposeBox = (
+    labelKey: string,
+    ticked: boolean,
+    onChange: (value: boolean) => void,
+  ): ReactElement => (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={getTranslated(labelKey)}
+      accessibilityState={{ checked: ticked }}
+      onPress={() => onChange(!ticked)}
+      style={styles.purposeBox}
+    >
+      <AppRoundedCheckBox ticked={ticked} />
+      <Text style={small}>{getTranslated(labelKey)}</Text>
+    </Pressable>
+  );
+
+  const range = (
+    labelKey: string,
+    ratio: number,
+    min: number,
+    max: number,
+    onChanged: (ratio: number) => void,
+  ): ReactElement => (
+    <View>
+      <Text style={small}>{getTranslated(labelKey)}</Text>
+      <View style={styles.gap8} />
+      <RatioSlider
+        label={getTranslated(labelKey)}
+        value={ratio}
+        valueLabel={roundedLabel(min + ratio * (max - min))}
+        onChanged={onChanged}
+      />
+      <View style={styles.ends}>
+        <Text style={small}>{Formatters.currency.format(min)}</Text>
+        <Text style={small}>{Formatters.currency.format(max)}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.page}>
+        <AppNavBar
+          showBack
+          title={
+            <Text style={copyTextStyle(textTheme.displayLarge, { fontSize: 25, color: AppColors.black })}>
+              {getTranslated('advanced_filter')}
+            </Text>
+          }
+        />
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={[styles.content, { paddingBottom: 96 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {readOnlyField(
+            'add_car_brand',
+            'add_car_brand_hint',
+            bloc.brandController,
+            () => void chooseBrand(),
+            'filters_brand',
+          )}
+          <DropdownTextFieldWithLabel
+            controller={bloc.modelController}
+            label={`${getTranslated('add_car_model')} *`}
+            hint={getTranslated('add_car_model_hint')}
+            items={AppConstants.models}
+            onSelect={(year) => bloc.add(new FiltersModelChangedEvent(year))}
+          />
+          {readOnlyField(
+            'plate',
+            'plate_hint',
+            bloc.plateController,
+            () => void openPlacePicker((place) => bloc.add(new FiltersPlateChangedEvent(place))),
+            'filters_plate',
+          )}
+          {readOnlyField(
+            'location',
+            'location_hint',
+            bloc.locationController,
+            () => void openPlacePicker((place) => bloc.add(new FiltersLocationChangedEvent(place))),
+            'filters_location',
+          )}
+          <View style={styles.purpose}>
+            <Text style={small}>{getTranslated('purpose')}</Text>
+            {purposeBox('for_sale', state.forSale, (value) =>
+              bloc.add(new FiltersForSaleChangedEvent(value)),
+            )}
+            {purposeBox('for_rent', state.forRent, (value) =>
+              bloc.add(new FiltersForRentChangedEvent(value)),
+            )}
+          </View>
+          {range('price', state.priceRatio, state.minPrice, state.maxPrice, (ratio) =>
+            bloc.add(new FiltersPriceRatioChangedEvent(ratio)),
+          )}
+          {range('odometer', state.distanceRatio, state.minDistance, state.maxDistance, (ratio) =>
+            bloc.add(new FiltersDistanceRatioChangedEvent(ratio)),
+          )}
+        </ScrollView>
+        <View style={[styles.apply, { paddingBottom: 16 + insets.bottom }]}>
+          <FullWidthFilledButton
+            testID="filters_apply"
+            text={getTranslated('apply')}
+            color={AppColors.blue}
+            valid
+            onPress={() => bloc.add(new FiltersApplyEvent())}
+          />
+        </View>
+      </View>
+      <LoadingView isLoading={state.isLoading} />
+      <FailureView failure={state.failure} onDismiss={() => bloc.add(new FiltersClearFailureEvent())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  gap8: { height: 8 },
+  purpose: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  purposeBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20 },
+  apply: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: 16 },
+});

@@ -1,0 +1,82 @@
+import { type ReactElement, useMemo } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
+import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
+import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
+import { PaginatedProductsListView } from '@/core/presentation/widgets/paginated/paginated_products_list_view';
+import { getTranslated } from '@/localization';
+import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
+import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
+import { sl } from '@/platform/registry';
+
+import { SearchBloc } from '../bloc/search_bloc';
+import { SearchClearFailureEvent, SearchPaginateEvent } from '../bloc/search_event';
+import { AppSearchBar } from '../widgets/app_search_bar';
+
+/** The search tab: a new holder each time the tab is shown, with no first search. */
+export function SearchScreen(): ReactElement {
+  const bloc = useOwnedBloc(() => sl.get(SearchBloc));
+  const blocs = useMemo(() => [bloc], [bloc]);
+  return (
+    <BlocProvider blocs={blocs}>
+      <SearchView />
+    </BlocProvider>
+  );
+}
+
+/** The title, the search bar and the listings found, under the loading and failure overlays. */
+export function SearchView(): ReactElement {
+  const bloc = useBloc(SearchBloc);
+  const { isLoading, failure, searchResult, currentPage, totalPages, isPaginating } = useBlocState(bloc);
+  const { textTheme } = useBuildContextDetails();
+
+  const content = isLoading ? null : searchResult.length === 0 ? (
+    <EmptyDataView />
+  ) : (
+    <PaginatedProductsListView
+      products={searchResult}
+      hasMore={currentPage < totalPages}
+      loading={isPaginating}
+      loadMore={() => bloc.add(new SearchPaginateEvent())}
+      logName="SearchResultsView"
+      bottomPadding={80}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <Pressable
+        accessible={false}
+        accessibilityRole="none"
+        style={styles.page}
+        onPress={() => Keyboard.dismiss()}
+      >
+        <AppNavBar
+          showNotifications
+          showCart
+          title={
+            <Text style={copyTextStyle(textTheme.displayLarge, { fontSize: 25, color: AppColors.black })}>
+              {getTranslated('search')}
+            </Text>
+          }
+        />
+        <View style={styles.body}>
+          <View style={styles.bar}>
+            <AppSearchBar />
+          </View>
+          <View style={styles.page}>{content}</View>
+        </View>
+      </Pressable>
+      <LoadingView isLoading={isLoading} />
+      <FailureView failure={failure} onDismiss={() => bloc.add(new SearchClearFailureEvent())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bar: { paddingHorizontal: 16, paddingTop: 16 },
+});
