@@ -8,4 +8,5 @@ export {
   useBlocSelector,
   useBlocState,
   useOwnedBloc,
+  type Subscribable,
 } from './react';
