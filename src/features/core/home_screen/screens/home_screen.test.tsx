@@ -145,8 +145,10 @@ async function setUp({ who = 'signed-in', hold = [], before }: Options = {}) {
     </BlocProvider>
   );
   const harness = await renderSharedPart(ui(), { shared });
-  // Every answer not held is in after one turn of the event loop: the backend answers in-process.
-  const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // Every answer not held is in after one turn of the event loop (the backend answers in-process), and
+  // drawn at the next frame.
+  const settle = (): Promise<void> =>
+    act(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0)));
   await settle();
   return {
     ...harness,

@@ -1,10 +1,15 @@
-import { memo, type ReactElement, useCallback, useEffect } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoInternetFailure } from '@/core/domain/failures';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
-import { HomeBloc, HomeClearFailureEvent, HomeFetchDataEvent } from '@/features/core/home_screen/bloc';
+import {
+  HomeBloc,
+  HomeClearFailureEvent,
+  HomeFetchDataEvent,
+  type HomeState,
+} from '@/features/core/home_screen/bloc';
 import { DynamicSectionsView } from '@/features/core/home_screen/widgets/dynamic_sections_view';
 import { FreeShippingSection } from '@/features/core/home_screen/widgets/free_shipping_section';
 import { GenericProductsListSection } from '@/features/core/home_screen/widgets/generic_products_list_section';
@@ -14,7 +19,7 @@ import { HomeHeader } from '@/features/core/home_screen/widgets/home_header';
 import { HomeThirdSlider } from '@/features/core/home_screen/widgets/home_third_slider';
 import { IdentityView } from '@/features/core/home_screen/widgets/identity_view';
 import { getTranslated } from '@/localization';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { frameBatched, type Subscribable, useBloc, useBlocSelector } from '@/platform/bloc';
 import { log } from '@/platform/log';
 
 export interface HomeScreenProps {
@@ -23,10 +28,11 @@ export interface HomeScreenProps {
 }
 
 interface SectionProps {
-  readonly bloc: HomeBloc;
+  readonly bloc: Subscribable<HomeState>;
 }
 
-// Each section reads only its own fields, so an answer or a favourite flip redraws the sections it touched.
+// Each section reads only its own fields, so an answer or a favourite flip redraws the sections it touched;
+// answers that land within one frame are drawn in one commit.
 
 const MainSlider = memo(function MainSlider({ bloc }: SectionProps): ReactElement {
   const items = useBlocSelector(bloc, (state) => state.mainSlider);
@@ -86,6 +92,7 @@ const FreeShipping = memo(function FreeShipping({ bloc }: SectionProps): ReactEl
  */
 export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement {
   const bloc = useBloc(HomeBloc);
+  const batched = useMemo(() => frameBatched(bloc), [bloc]);
   const failure = useBlocSelector(bloc, (state) => state.failure);
 
   useEffect(() => {
@@ -106,18 +113,18 @@ export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement 
           style={styles.fill}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         >
-          <MainSlider bloc={bloc} />
-          <Makes bloc={bloc} onMore={onShowCategories} />
+          <MainSlider bloc={batched} />
+          <Makes bloc={batched} onMore={onShowCategories} />
           <View style={styles.gap16} />
-          <Featured bloc={bloc} />
+          <Featured bloc={batched} />
           <View style={styles.gap16} />
-          <AdsSlider bloc={bloc} />
+          <AdsSlider bloc={batched} />
           <View style={styles.gap8} />
-          <Sections bloc={bloc} />
+          <Sections bloc={batched} />
           <View style={styles.gap8} />
-          <ThirdSlider bloc={bloc} />
+          <ThirdSlider bloc={batched} />
           <View style={styles.gap8} />
-          <FreeShipping bloc={bloc} />
+          <FreeShipping bloc={batched} />
           {/* The main screen's tab bar lies over the bottom of the tab. */}
           <View style={styles.gap80} />
         </ScrollView>
