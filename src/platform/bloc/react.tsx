@@ -118,6 +118,8 @@ export function useBlocState<S>(bloc: Subscribable<S>): S {
  *   redrawn section redraws only the cards whose item is a new object.
  * - A part inside a card that follows app-wide state (the favourite heart's spinner) selects its own
  *   listing's slice of that state, not the whole of it.
+ * - Where many answers land at once (a screen's first fill), the sections select from
+ *   `frameBatched(bloc)`, so the answers of one frame are drawn in one commit.
  * `select` may be written inline: its result is compared, not the function.
  */
 export function useBlocSelector<S, T>(
