@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 
 /** Something that writes a value in one fixed pattern. */
 export interface ValueFormat<T> {

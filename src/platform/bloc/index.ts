@@ -1,4 +1,5 @@
 export { Bloc, type BlocEvent, type Emitter } from './bloc';
+export { frameBatched } from './frame_batched';
 export {
   BlocProvider,
   lazyBloc,
@@ -8,4 +9,5 @@ export {
   useBlocSelector,
   useBlocState,
   useOwnedBloc,
+  type Subscribable,
 } from './react';

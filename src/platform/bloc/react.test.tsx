@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Bloc, type BlocEvent } from './bloc';
-import { BlocProvider, lazyBloc, useBloc, useBlocListener, useBlocState, useOwnedBloc } from './react';
+import {
+  BlocProvider,
+  lazyBloc,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useOwnedBloc,
+} from './react';
 
 class Add implements BlocEvent {
   readonly eventName = 'Add';
@@ -84,4 +92,75 @@ it('closes a screen-owned holder when the screen unmounts', async () => {
   expect(made.map((b) => b.isClosed)).toEqual([false]);
   await view.unmount();
   expect(made.map((b) => b.isClosed)).toEqual([true]);
+});
+
+interface Marks {
+  readonly marks: Readonly<Record<string, boolean>>;
+  readonly ids: readonly string[];
+}
+
+class Mark implements BlocEvent {
+  readonly eventName = 'Mark';
+  constructor(readonly change: (state: Marks) => Marks) {}
+}
+
+class MarksBloc extends Bloc<Mark, Marks> {
+  constructor() {
+    super({ marks: { a: false, b: false }, ids: ['a', 'b'] }, 'MarksBloc');
+    this.on(Mark, (event, emit) => emit(event.change(this.state)));
+  }
+}
+
+const sameIds = (x: readonly string[], y: readonly string[]): boolean =>
+  x.length === y.length && x.every((id, i) => id === y[i]);
+
+describe('useBlocSelector', () => {
+  /** One row per id, each selecting its own mark; the list selects a copy of the ids, kept by `sameIds`. */
+  function setUp() {
+    const bloc = new MarksBloc();
+    const draws: string[] = [];
+    const Row = memo(function Row({ id }: { id: string }): ReactNode {
+      const marked = useBlocSelector(bloc, (state) => state.marks[id] ?? false);
+      draws.push(id);
+      return <Text>{`${id} ${marked ? 'on' : 'off'}`}</Text>;
+    });
+    function List(): ReactNode {
+      const ids = useBlocSelector(bloc, (state) => [...state.ids], sameIds);
+      draws.push('list');
+      return ids.map((id) => <Row key={id} id={id} />);
+    }
+    const send = (change: (state: Marks) => Marks) =>
+      act(async () => {
+        bloc.add(new Mark(change));
+        await bloc.settle();
+      });
+    return { bloc, draws, send, List, Row };
+  }
+
+  it.each([
+    ['one mark flips', (s: Marks) => ({ ...s, marks: { ...s.marks, b: true } }), ['b'], ['a off', 'b on']],
+    ['another field changes', (s: Marks) => ({ ...s, ids: [...s.ids] }), [], ['a off', 'b off']],
+    [
+      'an id is added',
+      (s: Marks) => ({ ...s, ids: [...s.ids, 'c'] }),
+      ['list', 'c'],
+      ['a off', 'b off', 'c off'],
+    ],
+  ])('redraws only what selected the changed part: %s', async (_name, change, redrawn, shown) => {
+    const t = setUp();
+    await render(<t.List />);
+    t.draws.length = 0;
+    await t.send(change);
+    expect(t.draws).toEqual(redrawn);
+    expect(screen.getAllByText(/ (on|off)$/).map((node) => node.props.children)).toEqual(shown);
+  });
+
+  it('follows a selector that reads a new prop, with no new state', async () => {
+    const t = setUp();
+    const view = await render(<t.Row id="a" />);
+    await t.send((s) => ({ ...s, marks: { a: false, b: true } }));
+    expect(screen.getByText('a off')).toBeTruthy();
+    await view.rerender(<t.Row id="b" />);
+    expect(screen.getByText('b on')).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -88,22 +89,57 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   return found.get() as B;
 }
 
+/** Anything that holds a state and tells its listeners: every holder, and the app-wide shared sources. */
+export interface Subscribable<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
 /** The holder's state; the component redraws on every new state. */
-export function useBlocState<E extends BlocEvent, S>(bloc: Bloc<E, S>): S {
+export function useBlocState<S>(bloc: Subscribable<S>): S {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
+    subscribe,
     () => bloc.state,
     () => bloc.state,
   );
 }
 
-/** A part of the state; the component redraws only when that part changes by identity. */
-export function useBlocSelector<E extends BlocEvent, S, T>(bloc: Bloc<E, S>, select: (state: S) => T): T {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => select(bloc.state),
-    () => select(bloc.state),
-  );
+/**
+ * A part of the state; the component redraws only when that part changes, by identity or by `equals`.
+ *
+ * How a list screen redraws only what changed (the home tab is the worked example):
+ * - The holder keeps the identity of everything that did not change: a favourite flip maps the list to a
+ *   new one in which only the flipped listing is a new object (`toggleItem`), and a section whose list came
+ *   back the same is kept as it is.
+ * - The screen does not read the whole state: each section is a small component that selects its own
+ *   fields with this hook, so an answer or a flip redraws only the sections it touched.
+ * - Sections and cards are `memo` components and get stable callbacks (`useCallback`, or none), so a
+ *   redrawn section redraws only the cards whose item is a new object.
+ * - A part inside a card that follows app-wide state (the favourite heart's spinner) selects its own
+ *   listing's slice of that state, not the whole of it.
+ * - Where many answers land at once (a screen's first fill), the sections select from
+ *   `frameBatched(bloc)`, so the answers of one frame are drawn in one commit.
+ * `select` may be written inline: its result is compared, not the function.
+ */
+export function useBlocSelector<S, T>(
+  bloc: Subscribable<S>,
+  select: (state: S) => T,
+  equals: (a: T, b: T) => boolean = Object.is,
+): T {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  // The last selection, kept while the state and the selector are the same or the result is equal.
+  const last = useRef<{ state: S; select: (state: S) => T; value: T } | null>(null);
+  const snapshot = (): T => {
+    const state = bloc.state;
+    const before = last.current;
+    if (before && before.state === state && before.select === select) return before.value;
+    const next = select(state);
+    const value = before && equals(before.value, next) ? before.value : next;
+    last.current = { state, select, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** One-off reactions (navigation, sheets, messages) to each new state, given the one before. */

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
@@ -23,8 +23,11 @@ export interface HorizontalProductCardProps {
 
 const INSET = 8;
 
-/** The wide listing card: square picture with its bands, name, description, plate, place and price. */
-export function HorizontalProductCard({
+/**
+ * The wide listing card: square picture with its bands, name, description, plate, place and price.
+ * Memoised like `ProductCard`: give it a stable `onPress`.
+ */
+export const HorizontalProductCard = memo(function HorizontalProductCard({
   product,
   showStatus = false,
   onPress,
@@ -117,7 +120,7 @@ export function HorizontalProductCard({
       </View>
     </Pressable>
   );
-}
+});
 
 /** A band along the picture's leading edge with its text read from bottom to top. */
 function Band({ text, color }: { text: string; color: string }): ReactElement {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
@@ -28,8 +28,11 @@ export interface ProductCardProps {
   readonly fillHeight?: boolean;
 }
 
-/** The vertical listing card: picture with the heart and the purpose chips, name and price. */
-export function ProductCard({
+/**
+ * The vertical listing card: picture with the heart and the purpose chips, name and price. Memoised: it
+ * redraws when its listing is a new object or another input changes, so give it stable callbacks.
+ */
+export const ProductCard = memo(function ProductCard({
   product,
   width,
   onFavoriteToggled,
@@ -94,7 +97,7 @@ export function ProductCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.lightGrey, borderRadius: 8, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeartIcon } from '@/core/presentation/icons/app_icons';
@@ -8,10 +8,10 @@ import {
   isSameRequest,
 } from '@/core/presentation/shared_parts/favorite_action';
 import { useSharedParts } from '@/core/presentation/shared_parts/shared_parts_bindings';
-import { useStateSource } from '@/core/presentation/shared_parts/state_source';
 import { SharedColors } from '@/core/presentation/theme/shared_colors';
 import { getTranslated } from '@/localization';
 import { AppColors } from '@/my_core';
+import { useBlocSelector } from '@/platform/bloc';
 
 import { newButtonValue } from './button_value';
 
@@ -39,17 +39,24 @@ function newlySucceeded(
     .map(({ productId }) => ({ productId, buttonValue }));
 }
 
+const isChanging = (state: FavoriteActionState, productId: number): boolean =>
+  state.requests.some((r) => r.productId === productId && !r.hasSucceeded);
+
 /**
  * The red heart that adds a listing to the wish list or removes it. It spins while any change of its
  * listing is under way, and reacts only to the success of its own requests: it flips the listing's mark in
  * the home lists, tells its owner, and lets the favourite action forget the request.
  */
-export function FavoriteButton({ productId, isFav, onToggled }: FavoriteButtonProps): ReactElement {
+export const FavoriteButton = memo(function FavoriteButton({
+  productId,
+  isFav,
+  onToggled,
+}: FavoriteButtonProps): ReactElement {
   const { favoriteAction, toggleHomeFavorite } = useSharedParts();
   // Drawn once, when the button is first placed; kept while it stays, whatever its inputs.
   const [buttonValue] = useState(newButtonValue);
-  const state = useStateSource(favoriteAction);
-  const changing = state.requests.some((r) => r.productId === productId && !r.hasSucceeded);
+  // Only this listing's part of the shared state: another heart's request does not redraw this one.
+  const changing = useBlocSelector(favoriteAction, (state) => isChanging(state, productId));
 
   const latestOnToggled = useRef(onToggled);
   useEffect(() => {
@@ -92,7 +99,7 @@ export function FavoriteButton({ productId, isFav, onToggled }: FavoriteButtonPr
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -304,6 +304,19 @@ describe('HomeBloc favourites', () => {
     expect(t.bloc.state.dynamicSections.map((section) => ids(section.products))).toEqual(
       before.dynamicSections.map((section) => ids(section.products)),
     );
+    // Only what holds the flipped listing is new: the other listings and the section without it stay.
+    const after = t.bloc.state;
+    after.featuredProduct.forEach((product, i) => {
+      if (product.id !== 12) expect(product).toBe(before.featuredProduct[i]);
+    });
+    after.dynamicSections.forEach((section, i) => {
+      const old = before.dynamicSections[i];
+      if (ids(section.products).includes(12)) expect(section).not.toBe(old);
+      else expect(section).toBe(old);
+      section.products.forEach((product, j) => {
+        if (product.id !== 12) expect(product).toBe(old?.products[j]);
+      });
+    });
     expect(env.backend.requests).toHaveLength(requests);
     expect(logEntries).toContainEqual({ name: '', message: 'Toggle Favorite for product: 12' });
 
@@ -315,11 +328,11 @@ describe('HomeBloc favourites', () => {
     const t = setUp();
     await t.send(new HomeFetchDataEvent());
     const before = t.bloc.state;
+    const count = t.states.length;
     await t.send(new HomeToggleFavoriteEvent(99));
-    expect(t.bloc.state.featuredProduct).toBe(before.featuredProduct);
-    t.bloc.state.dynamicSections.forEach((section, i) =>
-      expect(section.products).toBe(before.dynamicSections[i]?.products),
-    );
+    expect(t.bloc.state).toBe(before);
+    expect(t.bloc.state.dynamicSections).toBe(before.dynamicSections);
+    expect(t.states).toHaveLength(count);
   });
 });
 

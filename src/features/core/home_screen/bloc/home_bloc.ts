@@ -45,6 +45,10 @@ class _HomeFetchCelebritiesEvent extends HomeEvent {
 
 type HomeEmitter = Emitter<HomeState>;
 
+/** The list before when every entry is the very same, else the list after. */
+const keepIfSame = <T>(before: readonly T[], after: readonly T[]): readonly T[] =>
+  after.length === before.length && after.every((item, i) => item === before[i]) ? before : after;
+
 /**
  * The home tab's holder, one for the whole app. A fetch starts ten loads side by side; each fills its own
  * part of the state as its answer lands. Every emit copies the state current at that moment, so the loads
@@ -195,8 +199,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(
       this.state.copyWith({
         featuredProduct: toggleItem(this.state.featuredProduct, event.productId),
-        dynamicSections: this.state.dynamicSections.map((section) =>
-          section.copyWith({ products: toggleItem(section.products, event.productId) }),
+        // A section without the listing is kept as it is, so its view does not redraw.
+        dynamicSections: keepIfSame(
+          this.state.dynamicSections,
+          this.state.dynamicSections.map((section) => {
+            const products = toggleItem(section.products, event.productId);
+            return products === section.products ? section : section.copyWith({ products });
+          }),
         ),
       }),
     );

@@ -19,6 +19,19 @@ import { renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { HomeScreen } from './home_screen';
 
+/** The listing ids of the cards drawn, in order: every card draws its purpose chips once per redraw. */
+const cardDraws: number[] = [];
+jest.mock('@/core/presentation/widgets/cards/car_purpose', () => {
+  const actual = jest.requireActual('@/core/presentation/widgets/cards/car_purpose');
+  return {
+    ...actual,
+    CarPurpose: (props: { product: { id: number } }) => {
+      cardDraws.push(props.product.id);
+      return actual.CarPurpose(props);
+    },
+  };
+});
+
 const STORED_PICTURE = `${IN_PROCESS_ORIGIN}/images/avatar_stored.png`;
 const STORED_USER = JSON.stringify({
   id: 42,
@@ -132,8 +145,10 @@ async function setUp({ who = 'signed-in', hold = [], before }: Options = {}) {
     </BlocProvider>
   );
   const harness = await renderSharedPart(ui(), { shared });
-  // Every answer not held is in after one turn of the event loop: the backend answers in-process.
-  const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // Every answer not held is in after one turn of the event loop (the backend answers in-process), and
+  // drawn at the next frame.
+  const settle = (): Promise<void> =>
+    act(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0)));
   await settle();
   return {
     ...harness,
@@ -403,9 +418,14 @@ describe('HomeScreen refresh and favourites', () => {
     const t = await setUp();
     const featured = (): ReturnType<typeof within> => within(screen.getByTestId('home-featured'));
     const card = within(featured().getByRole('button', { name: 'BMW 520i 2019' }));
+    cardDraws.length = 0;
     await fireEvent.press(card.getByRole('button', { name: 'Add to favourites' }));
+    // The spinner is the heart's own: no card redraws for it.
+    expect(cardDraws).toEqual([]);
     await act(async () => t.shared.favoriteAction.succeed(t.shared.favoriteAction.lastRequest()));
     await t.settle();
+    // Only the cards of the flipped listing redraw: the featured one and its wide cards in two sections.
+    expect(cardDraws).toEqual([12, 12, 12]);
 
     const flipped = within(featured().getByRole('button', { name: 'BMW 520i 2019' }));
     expect(flipped.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();

@@ -1,10 +1,15 @@
-import { type ReactElement, useEffect } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoInternetFailure } from '@/core/domain/failures';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
-import { HomeBloc, HomeClearFailureEvent, HomeFetchDataEvent } from '@/features/core/home_screen/bloc';
+import {
+  HomeBloc,
+  HomeClearFailureEvent,
+  HomeFetchDataEvent,
+  type HomeState,
+} from '@/features/core/home_screen/bloc';
 import { DynamicSectionsView } from '@/features/core/home_screen/widgets/dynamic_sections_view';
 import { FreeShippingSection } from '@/features/core/home_screen/widgets/free_shipping_section';
 import { GenericProductsListSection } from '@/features/core/home_screen/widgets/generic_products_list_section';
@@ -14,7 +19,7 @@ import { HomeHeader } from '@/features/core/home_screen/widgets/home_header';
 import { HomeThirdSlider } from '@/features/core/home_screen/widgets/home_third_slider';
 import { IdentityView } from '@/features/core/home_screen/widgets/identity_view';
 import { getTranslated } from '@/localization';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { frameBatched, type Subscribable, useBloc, useBlocSelector } from '@/platform/bloc';
 import { log } from '@/platform/log';
 
 export interface HomeScreenProps {
@@ -22,14 +27,73 @@ export interface HomeScreenProps {
   readonly onShowCategories: () => void;
 }
 
+interface SectionProps {
+  readonly bloc: Subscribable<HomeState>;
+}
+
+// Each section reads only its own fields, so an answer or a favourite flip redraws the sections it touched;
+// answers that land within one frame are drawn in one commit.
+
+const MainSlider = memo(function MainSlider({ bloc }: SectionProps): ReactElement {
+  const items = useBlocSelector(bloc, (state) => state.mainSlider);
+  const isLoading = useBlocSelector(bloc, (state) => state.identityLoading);
+  return <IdentityView items={items} isLoading={isLoading} />;
+});
+
+const Makes = memo(function Makes({
+  bloc,
+  onMore,
+}: SectionProps & { readonly onMore: () => void }): ReactElement {
+  const categories = useBlocSelector(bloc, (state) => state.categories);
+  const isLoading = useBlocSelector(bloc, (state) => state.categoriesLoading);
+  return <HomeCategoriesSection categories={categories} isLoading={isLoading} onMore={onMore} />;
+});
+
+const Featured = memo(function Featured({ bloc }: SectionProps): ReactElement {
+  const products = useBlocSelector(bloc, (state) => state.featuredProduct);
+  const isLoading = useBlocSelector(bloc, (state) => state.featuredProductLoading);
+  const navigation = useRootNavigation();
+  const onMore = useCallback(() => navigation.push(Routes.featuredProducts), [navigation]);
+  return (
+    <GenericProductsListSection
+      testID="home-featured"
+      title={getTranslated('featured_products')}
+      products={products}
+      isLoading={isLoading}
+      onMore={onMore}
+    />
+  );
+});
+
+const AdsSlider = memo(function AdsSlider({ bloc }: SectionProps): ReactElement {
+  const items = useBlocSelector(bloc, (state) => state.adsSlider);
+  const isLoading = useBlocSelector(bloc, (state) => state.adsSliderLoading);
+  return <HomeADSSection items={items} isLoading={isLoading} />;
+});
+
+const Sections = memo(function Sections({ bloc }: SectionProps): ReactElement | null {
+  const sections = useBlocSelector(bloc, (state) => state.dynamicSections);
+  return <DynamicSectionsView sections={sections} />;
+});
+
+const ThirdSlider = memo(function ThirdSlider({ bloc }: SectionProps): ReactElement | null {
+  const items = useBlocSelector(bloc, (state) => state.thirdSlider);
+  return <HomeThirdSlider items={items} />;
+});
+
+const FreeShipping = memo(function FreeShipping({ bloc }: SectionProps): ReactElement | null {
+  const stores = useBlocSelector(bloc, (state) => state.shipping);
+  return <FreeShippingSection stores={stores} />;
+});
+
 /**
  * The home tab: the greeting bar over a scrolling column of sliders and sections, all drawn from the
  * app-wide home holder, which is asked to load everything again each time the tab is shown.
  */
 export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement {
   const bloc = useBloc(HomeBloc);
-  const state = useBlocState(bloc);
-  const navigation = useRootNavigation();
+  const batched = useMemo(() => frameBatched(bloc), [bloc]);
+  const failure = useBlocSelector(bloc, (state) => state.failure);
 
   useEffect(() => {
     bloc.add(new HomeFetchDataEvent());
@@ -49,37 +113,27 @@ export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement 
           style={styles.fill}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         >
-          <IdentityView items={state.mainSlider} isLoading={state.identityLoading} />
-          <HomeCategoriesSection
-            categories={state.categories}
-            isLoading={state.categoriesLoading}
-            onMore={onShowCategories}
-          />
+          <MainSlider bloc={batched} />
+          <Makes bloc={batched} onMore={onShowCategories} />
           <View style={styles.gap16} />
-          <GenericProductsListSection
-            testID="home-featured"
-            title={getTranslated('featured_products')}
-            products={state.featuredProduct}
-            isLoading={state.featuredProductLoading}
-            onMore={() => navigation.push(Routes.featuredProducts)}
-          />
+          <Featured bloc={batched} />
           <View style={styles.gap16} />
-          <HomeADSSection items={state.adsSlider} isLoading={state.adsSliderLoading} />
+          <AdsSlider bloc={batched} />
           <View style={styles.gap8} />
-          <DynamicSectionsView sections={state.dynamicSections} />
+          <Sections bloc={batched} />
           <View style={styles.gap8} />
-          <HomeThirdSlider items={state.thirdSlider} />
+          <ThirdSlider bloc={batched} />
           <View style={styles.gap8} />
-          <FreeShippingSection stores={state.shipping} />
+          <FreeShipping bloc={batched} />
           {/* The main screen's tab bar lies over the bottom of the tab. */}
           <View style={styles.gap80} />
         </ScrollView>
         {/* Without internet the failure also shows over the content; only the upper one clears it. */}
-        {state.failure instanceof NoInternetFailure ? (
-          <FailureView failure={state.failure} onDismiss={() => undefined} />
+        {failure instanceof NoInternetFailure ? (
+          <FailureView failure={failure} onDismiss={() => undefined} />
         ) : null}
       </View>
-      <FailureView failure={state.failure} onDismiss={() => bloc.add(new HomeClearFailureEvent())} />
+      <FailureView failure={failure} onDismiss={() => bloc.add(new HomeClearFailureEvent())} />
     </View>
   );
 }

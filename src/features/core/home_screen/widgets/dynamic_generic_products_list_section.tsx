@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
@@ -14,8 +14,20 @@ const CARD_GAP = 8;
 /** The cards' box: every card shows, so the home body scrolls over them. */
 const cardsHeight = (count: number): number => count * CARD_HEIGHT + Math.max(count - 1, 0) * CARD_GAP;
 
+/** A wide card that opens its listing; memoised on its listing and the stable `onOpen`. */
+const SectionCard = memo(function SectionCard({
+  product,
+  onOpen,
+}: {
+  product: Product;
+  onOpen: (productId: number) => void;
+}): ReactElement {
+  const onPress = useCallback(() => onOpen(product.id), [onOpen, product.id]);
+  return <HorizontalProductCard product={product} height={CARD_HEIGHT} onPress={onPress} />;
+});
+
 /** A backend-defined section: its title and every listing as a wide card, one below the other. */
-export function DynamicGenericProductsListSection({
+export const DynamicGenericProductsListSection = memo(function DynamicGenericProductsListSection({
   title,
   products,
 }: {
@@ -23,6 +35,10 @@ export function DynamicGenericProductsListSection({
   products: readonly Product[];
 }): ReactElement {
   const navigation = useRootNavigation();
+  const onOpen = useCallback(
+    (productId: number) => navigation.push(Routes.productDetails, { productId }),
+    [navigation],
+  );
   const hasProducts = products.length > 0;
   return (
     <HomeCrossFade phase={hasProducts ? 'content' : 'none'}>
@@ -31,19 +47,14 @@ export function DynamicGenericProductsListSection({
           <SectionHeader title={title} height={44} />
           <View testID="home-section-cards" style={[styles.cards, { height: cardsHeight(products.length) }]}>
             {products.map((product) => (
-              <HorizontalProductCard
-                key={product.id}
-                product={product}
-                height={CARD_HEIGHT}
-                onPress={() => navigation.push(Routes.productDetails, { productId: product.id })}
-              />
+              <SectionCard key={product.id} product={product} onOpen={onOpen} />
             ))}
           </View>
         </>
       ) : null}
     </HomeCrossFade>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cards: { marginTop: 8, marginHorizontal: 16, gap: CARD_GAP },

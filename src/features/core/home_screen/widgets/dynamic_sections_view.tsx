@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DynamicSection } from '@/core/domain/home/dynamic_section';
@@ -6,7 +6,7 @@ import type { DynamicSection } from '@/core/domain/home/dynamic_section';
 import { DynamicGenericProductsListSection } from './dynamic_generic_products_list_section';
 
 /** The sections the backend puts on the home tab, in its order, each followed by a gap of 8. */
-export function DynamicSectionsView({
+export const DynamicSectionsView = memo(function DynamicSectionsView({
   sections,
 }: {
   sections: readonly DynamicSection[];
@@ -21,7 +21,7 @@ export function DynamicSectionsView({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   followedByGap: { paddingBottom: 8 },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
@@ -10,7 +10,7 @@ import { ProductsListWidget } from './products_list_widget';
 import { SectionHeader } from './section_header';
 
 /** A titled horizontal strip of listing cards with a more button; its grey grid while loading. */
-export function GenericProductsListSection({
+export const GenericProductsListSection = memo(function GenericProductsListSection({
   title,
   products,
   isLoading,
@@ -45,7 +45,7 @@ export function GenericProductsListSection({
       ) : null}
     </HomeCrossFade>
   );
-}
+});
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16 },

@@ -1,11 +1,11 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
 import { ProductCard } from '@/core/presentation/widgets/cards/product_card';
 
 /** A horizontal strip of listing cards 280 wide; a card pushes its listing's page. */
-export function ProductsListWidget({
+export const ProductsListWidget = memo(function ProductsListWidget({
   products,
   onFavoriteToggled,
 }: {
@@ -19,7 +19,7 @@ export function ProductsListWidget({
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 12 },
