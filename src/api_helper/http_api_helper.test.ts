@@ -6,10 +6,12 @@ import { captureLog } from '@/platform/log';
 import { type FakeBackend, type FakeResponse, startFakeBackend } from '@test/backend/server';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 
+import { browserFileName, appendFilePart as appendBrowserFile } from './file_part.web';
 import {
   BadRequestException,
   ConnectionException,
   type FileAppender,
+  type HttpClient,
   ForbiddenException,
   HttpApiException,
   HttpApiHelper,
@@ -201,6 +203,31 @@ describe('broken connections', () => {
   });
 });
 
+describe('time limits', () => {
+  /** A client whose requests never end until they are aborted. */
+  const hungClient: HttpClient = (_url, request) =>
+    new Promise((_resolve, reject) => {
+      request.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a get', 60_000, (hung: HttpApiHelper) => hung.get('ping')],
+    ['a post', 60_000, (hung: HttpApiHelper) => hung.post('ping', { body: {} })],
+    ['an upload', 300_000, (hung: HttpApiHelper) => hung.multiPart('upload', { body: { name: 'x' } })],
+  ])('end %s without an answer after %i ms as the connection error', async (_name, limit, call) => {
+    const hung = new HttpApiHelper(hungClient, network, { baseUrl: 'http://127.0.0.1:1/api/v1/' });
+    let outcome: unknown = 'pending';
+    void rejection(call(hung)).then((error) => (outcome = error));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(ConnectionException.instance);
+  });
+});
+
 describe('answer text', () => {
   test.each([
     ['no charset (UTF-8)', 'application/json', '{"name":"سەیارە"}', '{"name":"سەیارە"}'],
@@ -251,11 +278,66 @@ describe('multiPart', () => {
   it('sends without the reachability check and without a file', async () => {
     network.connected = false;
     backend.override('POST upload', { body: {} });
-    await api.multiPart('upload', { body: { name: 'x' } });
+    await (await api.multiPart('upload', { body: { name: 'x' } })).read();
     const [request] = backend.requestsTo('POST upload');
     expect(request?.files).toEqual([]);
     expect(request?.fields).toEqual([['name', 'x']]);
     expect(network.checks).toBe(0);
+  });
+
+  it('takes a base URL without a host from the page address, as the other calls do', async () => {
+    backend.override('POST upload', { body: { ok: true } });
+    const page = { href: `${backend.origin}/profile/edit` };
+    Object.defineProperty(globalThis, 'location', { value: page, configurable: true });
+    try {
+      const relative = new HttpApiHelper(fetch, network, { baseUrl: '/api/v1/', appendFile: nodeFile });
+      const answer = await relative.multiPart('upload', { file: CAR_PICTURE, body: { name: 'x' } });
+      expect((await answer.read()).body).toBe('{"ok":true}');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'location');
+    }
+    expect(backend.requestsTo('POST upload')[0]?.files?.[0]?.filename).toBe('car_1.png');
+  });
+
+  it('ends an answer that stops half way through the upload time-out as the connection error', async () => {
+    let release = (): void => undefined;
+    backend.override('POST upload', { hold: new Promise<void>((r) => (release = r)), body: {} });
+    const impatient = new HttpApiHelper(fetch, network, { baseUrl: backend.baseUrl, uploadTimeoutMs: 50 });
+    try {
+      await expect(impatient.multiPart('upload', { body: { name: 'x' } })).rejects.toBe(
+        ConnectionException.instance,
+      );
+    } finally {
+      release();
+    }
+  });
+
+  it('names a picture picked in the browser with the extension of its type', async () => {
+    backend.override('POST upload', { body: {} });
+    const picked = URL.createObjectURL(new Blob([await readFile(CAR_PICTURE)], { type: 'image/png' }));
+    const browser = new HttpApiHelper(fetch, network, {
+      baseUrl: backend.baseUrl,
+      appendFile: appendBrowserFile,
+    });
+    try {
+      await (await browser.multiPart('upload', { file: picked })).read();
+    } finally {
+      URL.revokeObjectURL(picked);
+    }
+    const [sent] = backend.requestsTo('POST upload')[0]?.files ?? [];
+    expect(sent?.filename).toMatch(/^[\w-]+\.png$/);
+    expect(sent?.size).toBe((await readFile(CAR_PICTURE)).length);
+  });
+
+  test.each([
+    ['blob:http://localhost:8081/5f3c-9a1b', '5f3c-9a1b', 'image/jpeg', '5f3c-9a1b.jpg'],
+    ['blob:http://localhost:8081/5f3c-9a1b', '5f3c-9a1b', 'image/webp', '5f3c-9a1b.webp'],
+    ['blob:http://localhost:8081/5f3c-9a1b', '5f3c-9a1b', 'IMAGE/PNG', '5f3c-9a1b.png'],
+    ['blob:http://localhost:8081/5f3c-9a1b', '5f3c-9a1b', '', '5f3c-9a1b'],
+    ['data:image/png;base64,iVBORw0', 'png;base64,iVBORw0', 'image/png', 'image.png'],
+    ['/data/user/0/cache/car.jpeg', 'car.jpeg', 'image/png', 'car.jpeg'],
+  ])('names the browser file %s (%s, %s) as %s', (path, lastSegment, type, name) => {
+    expect(browserFileName(path, lastSegment, type)).toBe(name);
   });
 
   it('lets a refused connection through as the socket error', async () => {
