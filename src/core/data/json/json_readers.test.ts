@@ -9,6 +9,7 @@ import {
   readList,
   readObject,
   readString,
+  asDate,
   asInt,
 } from './strict_readers';
 
@@ -107,5 +108,65 @@ describe('strict readers', () => {
     );
     expect(readDate({ at: '2024-05-01 10:20:30' }, 'at')).toEqual(new Date(2024, 4, 1, 10, 20, 30));
     expect(() => readDate({ at: '01/05/2024' }, 'at')).toThrow(JsonFormatError);
+  });
+
+  test.each([
+    '2024-13-45T25:61:61Z',
+    '0000-00-00 00:00:00',
+    '2024-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2024-04-31T10:00:00Z',
+    '2024-05-01T24:00:00Z',
+    '2024-05-01T10:60:00Z',
+    '2024-05-01T10:00:60Z',
+    '2024-05-01T10:00:00+25:00',
+    '2024-05-01T10:00:00+02:60',
+    '+275760-09-14',
+    '+275760-09-14T00:00:00Z',
+    '-271821-04-19',
+  ])('fail with a format error on the impossible date %p, never rolling it over', (text) => {
+    expect(() => readDate({ at: text }, 'at')).toThrow(JsonFormatError);
+  });
+
+  test.each([
+    ['2024-02-29', '2024-02-29'],
+    ['2000-02-29T12:00:00Z', '2000-02-29'],
+    ['2023-12-31T23:59:59.999Z', '2023-12-31'],
+    ['+275760-09-13T00:00:00Z', '+275760-09-13'],
+  ])('read the real date %p', (text, day) => {
+    expect(readDate({ at: text }, 'at')?.toISOString().slice(0, day.length)).toBe(day);
+  });
+
+  it('give a date with exactly the parts written, or a format error, for any digits', () => {
+    const two = (max: number) => fc.integer({ min: 0, max }).map((n) => String(n).padStart(2, '0'));
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 9999 }),
+        two(99),
+        two(99),
+        two(99),
+        two(99),
+        two(99),
+        (year, month, day, hour, minute, second) => {
+          const text = `${String(year).padStart(4, '0')}-${month}-${day}T${hour}:${minute}:${second}Z`;
+          let date: Date;
+          try {
+            date = asDate(text);
+          } catch (error) {
+            expect(error).toBeInstanceOf(JsonFormatError);
+            return;
+          }
+          expect([
+            date.getUTCFullYear(),
+            date.getUTCMonth() + 1,
+            date.getUTCDate(),
+            date.getUTCHours(),
+            date.getUTCMinutes(),
+            date.getUTCSeconds(),
+          ]).toEqual([year, month, day, hour, minute, second].map(Number));
+        },
+      ),
+    );
   });
 });
