@@ -1,5 +1,5 @@
 export { encodeJson, JsonDouble } from '@/platform/json';
-export { JsonFormatError, JsonTypeError } from './json_errors';
+export { JsonFormatError, JsonNumberError, JsonTypeError } from './json_errors';
 export { maybeBool, maybeDouble, maybeInt } from './lenient_readers';
 export {
   asBool,

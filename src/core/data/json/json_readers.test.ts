@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
-import { JsonFormatError, JsonTypeError } from './json_errors';
+import { JsonFormatError, JsonNumberError, JsonTypeError } from './json_errors';
 import { maybeBool, maybeDouble, maybeInt } from './lenient_readers';
 import {
   decodeJsonObject,
   readDate,
+  readDouble,
   readInt,
   readList,
   readObject,
@@ -33,6 +34,19 @@ describe('lenient readers', () => {
   });
 
   test.each([
+    'Infinity',
+    '-Infinity',
+    ' NaN ',
+    '1e400',
+    Number.POSITIVE_INFINITY,
+    Number.NaN,
+    JSON.parse('1e400') as unknown,
+  ])('maybeInt(%p) fails with the number error: it has no integer', (value) => {
+    expect(() => maybeInt(value)).toThrow(JsonNumberError);
+    expect(() => maybeInt(value)).not.toThrow(TypeError);
+  });
+
+  test.each([
     [12, 12],
     ['12.5', 12.5],
     ['.5', 0.5],
@@ -40,6 +54,12 @@ describe('lenient readers', () => {
     ['', undefined],
     [true, undefined],
     [{}, undefined],
+    ['Infinity', undefined],
+    ['-Infinity', undefined],
+    ['NaN', undefined],
+    ['1e400', undefined],
+    [JSON.parse('1e400') as unknown, undefined],
+    [Number.NaN, undefined],
   ])('maybeDouble(%p) is %p', (value, expected) => {
     expect(maybeDouble(value)).toBe(expected);
   });
@@ -57,12 +77,18 @@ describe('lenient readers', () => {
     expect(maybeBool(value)).toBe(expected);
   });
 
-  it('never fail', () => {
+  it('never fail, but for an integer read of a value without one, and never give a non-finite number', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.string(), fc.double()), (value) => {
-        maybeInt(value);
-        maybeDouble(value);
+        const double = maybeDouble(value);
+        expect(double === undefined || Number.isFinite(double)).toBe(true);
         maybeBool(value);
+        try {
+          const int = maybeInt(value);
+          expect(int === undefined || Number.isInteger(int)).toBe(true);
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonNumberError);
+        }
       }),
     );
   });
@@ -90,6 +116,7 @@ describe('strict readers', () => {
     ['a list item of another type', () => readList(json, 'list', (item) => readString({ item }, 'item'))],
     ['an object given as a list', () => readObject(json, 'list', (unit) => unit)],
     ['a JSON list for an answer', () => decodeJsonObject('[1]')],
+    ['a number too large for a decimal', () => readDouble(decodeJsonObject('{"price":1e400}'), 'price')],
   ])('fail with a type error on %s', (_name, read) => {
     expect(read).toThrow(JsonTypeError);
     expect(read).toThrow(TypeError);

@@ -38,9 +38,9 @@ export function asInt(value: unknown, where = 'value'): number {
   return value;
 }
 
-/** Any JSON number, integer or not. */
+/** Any finite JSON number, integer or not (1e400 reads as Infinity, which is no number to keep). */
 export function asDouble(value: unknown, where = 'value'): number {
-  if (typeof value !== 'number') throw mismatch(where, 'a number', value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw mismatch(where, 'a number', value);
   return value;
 }
 
