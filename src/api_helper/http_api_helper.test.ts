@@ -82,11 +82,6 @@ describe('status codes', () => {
       { body: { message: null, msg: 'Wrong host' } },
       { kind: UnauthorizedException, text: 'Unauthorized: Wrong host' },
     ],
-    [
-      422,
-      { body: { code: 422, message: 'Out of stock' } },
-      { answer: '{"code":422,"message":"Out of stock"}' },
-    ],
     [423, { raw: html }, { kind: UnauthorizedException, text: 'Unauthorized: 400 unknown message' }],
     [
       499,
@@ -117,6 +112,27 @@ describe('status codes', () => {
     expect(error).toBeInstanceOf(HttpApiException);
     expect(String(error)).toBe(expected.text);
     if (expected.kind === ServerException) expect(error).toBe(ServerException.instance);
+  });
+
+  test.each([
+    [{ code: 422, message: 'Out of stock' }, 'Out of stock'],
+    [{ msg: 'Not allowed' }, 'Not allowed'],
+    [{ data: [] }, 'Some thing went wrong'],
+  ])('refuses a read answered 422 with %j, with the message %p', async (body, message) => {
+    backend.override('GET status', { status: 422, body });
+    const error = await rejection(api.get('status'));
+    expect(error).toBeInstanceOf(BadRequestException);
+    expect(String(error)).toBe(message);
+  });
+
+  test.each([
+    ['post', (helper: HttpApiHelper) => helper.post('status', { body: {} })],
+    ['put', (helper: HttpApiHelper) => helper.put('status', {})],
+    ['delete', (helper: HttpApiHelper) => helper.delete('status')],
+  ])('hands a 422 to a %s back as an answer to read', async (method, call) => {
+    backend.override(`${method.toUpperCase()} status`, { status: 422, body: { message: 'Invalid' } });
+    const answer = await call(api);
+    expect([answer.statusCode, answer.body]).toEqual([422, '{"message":"Invalid"}']);
   });
 
   it('keeps the server message apart from the prefix', async () => {

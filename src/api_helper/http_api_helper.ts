@@ -60,6 +60,7 @@ export const DEFAULT_TIMEOUT_MS = 60_000;
 export const UPLOAD_TIMEOUT_MS = 300_000;
 
 const UNKNOWN_MESSAGE = '400 unknown message';
+const REFUSED_MESSAGE = 'Some thing went wrong';
 
 const headersOf = (answer: HttpClientAnswer): Record<string, string> => {
   const headers: Record<string, string> = {};
@@ -138,9 +139,12 @@ export class HttpApiHelper extends ApiHelper {
     this.appendFile = options.appendFile ?? appendFilePart;
   }
 
+  /** A read: unlike the writes, a 422 is a refusal with the server's message, never an answer to decode. */
   get(path: string, { headers, params, printResult = false }: GetOptions = {}): Promise<HttpResponse> {
-    return this._call(printResult, () =>
-      this._send(this._address(path, params), { method: 'GET', ...withHeaders(headers) }),
+    return this._call(
+      printResult,
+      () => this._send(this._address(path, params), { method: 'GET', ...withHeaders(headers) }),
+      true,
     );
   }
 
@@ -209,11 +213,16 @@ export class HttpApiHelper extends ApiHelper {
     });
   }
 
-  private async _call(printResult: boolean, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+  private async _call(
+    printResult: boolean,
+    send: () => Promise<HttpResponse>,
+    isRead = false,
+  ): Promise<HttpResponse> {
     try {
       if (!(await this.networkInfo.isConnected())) throw NoInternetException.instance;
       const response = await send();
       if (printResult) this._printResponse(response);
+      if (isRead && response.statusCode === 422) throw new BadRequestException(refusalMessage(response));
       return this._returnResponse(response);
     } catch (error) {
       return this._rethrowExceptions(error);
@@ -284,6 +293,9 @@ export function serverMessage(response: HttpResponse): string {
     return UNKNOWN_MESSAGE;
   }
 }
+
+/** The server's message for a refusal, a general one when the server gave none. */
+const refusalMessage = (response: HttpResponse): string => serverMessage(response) || REFUSED_MESSAGE;
 
 /** The error an answer's status maps to; none for an answer (a status below 400, and 422). */
 export function statusException(response: HttpResponse): HttpApiException | undefined {
