@@ -100,7 +100,7 @@ describe('status codes', () => {
     ],
     [503, { raw: html }, { kind: ServerException, text: 'Server Error: Server Error: ' }],
   ])('%i %j', async (status, response, expected) => {
-    backend.override('GET status', { ...response, status });
+    backend.addRoute('GET status', { ...response, status });
     if ('answer' in expected) {
       const answer = await api.get('status');
       expect(answer.statusCode).toBe(status);
@@ -119,7 +119,7 @@ describe('status codes', () => {
     [{ msg: 'Not allowed' }, 'Not allowed'],
     [{ data: [] }, 'Some thing went wrong'],
   ])('refuses a read answered 422 with %j, with the message %p', async (body, message) => {
-    backend.override('GET status', { status: 422, body });
+    backend.addRoute('GET status', { status: 422, body });
     const error = await rejection(api.get('status'));
     expect(error).toBeInstanceOf(BadRequestException);
     expect(String(error)).toBe(message);
@@ -130,13 +130,13 @@ describe('status codes', () => {
     ['put', (helper: HttpApiHelper) => helper.put('status', {})],
     ['delete', (helper: HttpApiHelper) => helper.delete('status')],
   ])('hands a 422 to a %s back as an answer to read', async (method, call) => {
-    backend.override(`${method.toUpperCase()} status`, { status: 422, body: { message: 'Invalid' } });
+    backend.addRoute(`${method.toUpperCase()} status`, { status: 422, body: { message: 'Invalid' } });
     const answer = await call(api);
     expect([answer.statusCode, answer.body]).toEqual([422, '{"message":"Invalid"}']);
   });
 
   it('keeps the server message apart from the prefix', async () => {
-    backend.override('GET status', { status: 401, body: { msg: 'Token expired' } });
+    backend.addRoute('GET status', { status: 401, body: { msg: 'Token expired' } });
     const error = await rejection(api.get('status'));
     expect(error).toMatchObject({ message: 'Token expired', prefix: 'Unauthorized: ' });
   });
@@ -144,7 +144,7 @@ describe('status codes', () => {
 
 describe('requests', () => {
   it('sends the query parameters in place of the path query, and no headers unless given', async () => {
-    backend.override('GET product', { body: {} });
+    backend.addRoute('GET product', { body: {} });
     await api.get('product?sort=new', { params: { page: '2', q: 'كيا ريو' } });
     await api.get('product?sort=new', { headers: { Authorization: 'Bearer abc', 'Accept-Language': 'ar' } });
     const [withParams, withHeaders] = backend.requestsTo('GET product');
@@ -158,7 +158,7 @@ describe('requests', () => {
   });
 
   it('takes a base URL without a host from the page address, as the web build beside its backend does', async () => {
-    backend.override('GET ping', { body: { ok: true } });
+    backend.addRoute('GET ping', { body: { ok: true } });
     const page = { href: `${backend.origin}/some/screen` };
     Object.defineProperty(globalThis, 'location', { value: page, configurable: true });
     try {
@@ -171,7 +171,7 @@ describe('requests', () => {
   });
 
   it('writes bodies as JSON, decimals with their point, and sends none where none is given', async () => {
-    for (const key of ['POST cart', 'PUT cart', 'DELETE cart']) backend.override(key, { body: {} });
+    for (const key of ['POST cart', 'PUT cart', 'DELETE cart']) backend.addRoute(key, { body: {} });
     await api.post('cart', { body: { price: new JsonDouble(12), count: 3 }, params: { coupon: 'A1' } });
     await api.post('cart');
     await api.put('cart', { name: 'Rio', rate: new JsonDouble(1.5) });
@@ -196,7 +196,7 @@ describe('requests', () => {
 
 describe('broken connections', () => {
   it('turns a dropped connection into the connection error', async () => {
-    backend.override('GET ping', { drop: true });
+    backend.addRoute('GET ping', { drop: true });
     const error = await rejection(api.get('ping'));
     expect(error).toBe(ConnectionException.instance);
     expect(String(error)).toBe('Connection Error: No Internet connection');
@@ -209,7 +209,7 @@ describe('broken connections', () => {
 
   it('ends a request that gets no answer within its time-out as the connection error', async () => {
     let release = (): void => undefined;
-    backend.override('GET ping', { hold: new Promise<void>((r) => (release = r)), body: {} });
+    backend.addRoute('GET ping', { hold: new Promise<void>((r) => (release = r)), body: {} });
     const impatient = new HttpApiHelper(fetch, network, { baseUrl: backend.baseUrl, timeoutMs: 50 });
     try {
       await expect(impatient.get('ping')).rejects.toBe(ConnectionException.instance);
@@ -251,13 +251,13 @@ describe('answer text', () => {
     ['Latin-1', 'text/plain; charset=ISO-8859-1', 'é', 'Ã©'],
     ['an unknown charset (Latin-1)', 'text/plain; charset=windows-1256', 'é', 'Ã©'],
   ])('is decoded by %s', async (_name, contentType, sent, read) => {
-    backend.override('GET text', { raw: sent, headers: { 'Content-Type': contentType } });
+    backend.addRoute('GET text', { raw: sent, headers: { 'Content-Type': contentType } });
     expect((await api.get('text')).body).toBe(read);
   });
 
   it('is logged on "api.call" only when asked for', async () => {
     const entries = captureLog();
-    backend.override('POST rate', { body: { message: 'تم' } });
+    backend.addRoute('POST rate', { body: { message: 'تم' } });
     await api.post('rate');
     await api.post('rate', { printResult: true });
     expect(entries).toEqual([{ name: 'api.call', message: '🎲 {"message":"تم"}' }]);
@@ -266,7 +266,7 @@ describe('answer text', () => {
 
 describe('multiPart', () => {
   it('sends the file as the part "file" with the fields, and the boundary in its content type', async () => {
-    backend.override('POST upload', { status: 500, body: { message: 'full' } });
+    backend.addRoute('POST upload', { status: 500, body: { message: 'full' } });
     const answer = await api.multiPart('upload', {
       file: CAR_PICTURE,
       headers: { 'Content-Type': 'multipart/form-data', Authorization: 'Bearer abc' },
@@ -293,7 +293,7 @@ describe('multiPart', () => {
 
   it('sends without the reachability check and without a file', async () => {
     network.connected = false;
-    backend.override('POST upload', { body: {} });
+    backend.addRoute('POST upload', { body: {} });
     await (await api.multiPart('upload', { body: { name: 'x' } })).read();
     const [request] = backend.requestsTo('POST upload');
     expect(request?.files).toEqual([]);
@@ -302,7 +302,7 @@ describe('multiPart', () => {
   });
 
   it('takes a base URL without a host from the page address, as the other calls do', async () => {
-    backend.override('POST upload', { body: { ok: true } });
+    backend.addRoute('POST upload', { body: { ok: true } });
     const page = { href: `${backend.origin}/profile/edit` };
     Object.defineProperty(globalThis, 'location', { value: page, configurable: true });
     try {
@@ -317,7 +317,7 @@ describe('multiPart', () => {
 
   it('ends an answer that stops half way through the upload time-out as the connection error', async () => {
     let release = (): void => undefined;
-    backend.override('POST upload', { hold: new Promise<void>((r) => (release = r)), body: {} });
+    backend.addRoute('POST upload', { hold: new Promise<void>((r) => (release = r)), body: {} });
     const impatient = new HttpApiHelper(fetch, network, { baseUrl: backend.baseUrl, uploadTimeoutMs: 50 });
     try {
       await expect(impatient.multiPart('upload', { body: { name: 'x' } })).rejects.toBe(
@@ -329,7 +329,7 @@ describe('multiPart', () => {
   });
 
   it('names a picture picked in the browser with the extension of its type', async () => {
-    backend.override('POST upload', { body: {} });
+    backend.addRoute('POST upload', { body: {} });
     const picked = URL.createObjectURL(new Blob([await readFile(CAR_PICTURE)], { type: 'image/png' }));
     const browser = new HttpApiHelper(fetch, network, {
       baseUrl: backend.baseUrl,
