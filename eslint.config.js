@@ -69,6 +69,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The install and git-hook scripts run in plain Node, as CommonJS.
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        console: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        require: 'readonly',
+      },
+    },
+  },
+  {
     // Build-time config runs in Node, where reading any variable is fine.
     files: ['app.config.ts', 'scripts/**/*.ts', 'test/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
