@@ -1,5 +1,5 @@
 import { asJsonObject, decodeJsonObject, readInt, readList, readString } from '@/core/data/json';
-import { PaginationLink } from '@/core/data/products/pagination_link';
+import { PaginationLink } from '@/core/data/common/pagination_link';
 import { VendorDTO } from '@/core/data/products/vendor_dto';
 
 const linkJson = (link: PaginationLink): Record<string, unknown> => ({

@@ -1,6 +1,6 @@
 import { AppCurrency } from '@/core/domain/app_currency';
 
-import { asJsonObject, readInt, readString } from './strict_readers';
+import { asJsonObject, readInt, readString } from '@/platform/json';
 
 export class AppCurrencyDTO {
   constructor(

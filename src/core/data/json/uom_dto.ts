@@ -1,5 +1,12 @@
-import { maybeInt } from './lenient_readers';
-import { asJsonObject, type JsonObject, readDate, readInt, readObject, readString } from './strict_readers';
+import {
+  asJsonObject,
+  type JsonObject,
+  maybeInt,
+  readDate,
+  readInt,
+  readObject,
+  readString,
+} from '@/platform/json';
 
 /** A unit of measure; read inside listings and order lines, and dropped there. */
 export class UnitDTO {

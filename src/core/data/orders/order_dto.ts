@@ -7,7 +7,7 @@ import {
   readObject,
   readString,
 } from '@/core/data/json';
-import { present } from '@/core/data/products/list_helpers';
+import { present } from '@/core/data/common/list_helpers';
 import { AppOrder } from '@/core/domain/orders/app_order';
 import { orderStatusFromString } from '@/core/domain/orders/order_status';
 

@@ -1,5 +1,5 @@
 import { asJsonObject, readDate, readInt, readObject, readString } from '@/core/data/json';
-import { dateJson } from '@/core/data/products/date_json';
+import { dateJson } from '@/core/data/common/date_json';
 import { FibPayment } from '@/core/domain/payments/fib_payment';
 
 /** A payment through the bank app: the code to type or scan, its validity and the links into the app. */

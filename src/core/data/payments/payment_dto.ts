@@ -1,5 +1,5 @@
 import { asJsonObject, maybeDouble, readDate, readInt, readObject, readString } from '@/core/data/json';
-import { dateJson } from '@/core/data/products/date_json';
+import { dateJson } from '@/core/data/common/date_json';
 import { Payment } from '@/core/domain/payments/payment';
 
 import { PaymentAdditionalDataDTO } from './payment_additional_data_dto';

@@ -10,7 +10,7 @@ import {
 } from '@/core/data/json';
 import { AppVendor } from '@/core/domain/products/app_vendor';
 
-import { dateJson } from './date_json';
+import { dateJson } from '@/core/data/common/date_json';
 import { ProductDTO } from './product_dto';
 
 /** The status of a listing's vendor. */

@@ -2,7 +2,7 @@ import { asJsonObject, type JsonObject, readDate, readInt, readObject, readStrin
 
 import { AppVendorName } from '@/core/domain/products/app_vendor_name';
 
-import { dateJson } from './date_json';
+import { dateJson } from '@/core/data/common/date_json';
 
 /** The status of a vendor of the vendors list. */
 export class VendorStatus {

@@ -6,7 +6,7 @@ import {
   maybeDouble,
   maybeInt,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { onlyCurrency, onlyDigits } from '@/core/helpers/text_helpers';
 import { Equatable } from '@/platform/equality';
 
