@@ -10,8 +10,6 @@ import type { AppNotification } from './app_notification';
 import { prettyString } from './app_notification';
 import { pushBackgroundHandler } from './push_background_handler';
 import {
-  NOTIFICATION_CHANNEL,
-  NOTIFICATION_ICON,
   NOTIFICATION_SCREEN_ROUTE,
   PUSH_LOG_NAME,
   SHARED_NOTIFICATION_ID,
@@ -147,8 +145,8 @@ describe('PushNotificationsManger foreground messages', () => {
         id: SHARED_NOTIFICATION_ID,
         title: 'Price drop',
         body: 'A car you saved is cheaper',
-        channelId: NOTIFICATION_CHANNEL.id,
-        smallIcon: NOTIFICATION_ICON,
+        channelId: 'mavix_notification_channel',
+        smallIcon: '@drawable/ic_stat_ic_notification',
         payload: expect.any(String),
       },
     ]);
