@@ -9,11 +9,7 @@ import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 import type { AppNotification } from './app_notification';
 import { prettyString } from './app_notification';
 import { pushBackgroundHandler } from './push_background_handler';
-import {
-  NOTIFICATION_SCREEN_ROUTE,
-  PUSH_LOG_NAME,
-  SHARED_NOTIFICATION_ID,
-} from './push_constants';
+import { NOTIFICATION_SCREEN_ROUTE, PUSH_LOG_NAME, SHARED_NOTIFICATION_ID } from './push_constants';
 import { PushNotificationsManger } from './push_notifications_manger';
 
 const DENIED = '🔕 Notification permission denied — aborting push setup';
