@@ -64,6 +64,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A record or model of more than four fields takes one object of named fields, so that two values of one
+    // type can never be swapped.
+    files: ['src/core/domain/**/*.ts', 'src/core/data/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'max-params': ['error', 4] },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
