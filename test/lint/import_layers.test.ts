@@ -38,7 +38,8 @@ describe('the import layers', () => {
       input,
     });
     refused = JSON.parse(output.toString()) as number[];
-  });
+    // ESLint's first load of the TypeScript resolver is slow on a cold machine.
+  }, 300_000);
 
   test.each(SAMPLES.map((sample, i) => [...sample, i] as const))(
     '%s importing %s is refused: %s',
