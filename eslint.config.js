@@ -2,7 +2,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const libraries = ['api_helper', 'my_core', 'rate_app', 'social_auth', 'html_to_delta'];
-const appCode = ['core', 'features', 'localization', 'app.tsx', 'main.ts', 'injection_container.ts'];
+const compositionRoot = ['app.tsx', 'app_root.tsx', 'app_routes.ts', 'main.ts', 'injection_container.ts'];
+const appCode = ['core', 'features', 'localization', ...compositionRoot];
+
+const libraryZones = [
+  // Libraries stand on their own: no app code, and no other library.
+  ...libraries.map((lib) => ({
+    target: `./src/${lib}`,
+    from: [
+      ...appCode.map((p) => `./src/${p}`),
+      ...libraries.filter((other) => other !== lib).map((other) => `./src/${other}`),
+    ],
+    message: 'A library folder never imports app code nor another library.',
+  })),
+  {
+    target: './src/platform',
+    from: [...appCode.map((p) => `./src/${p}`), ...libraries.map((l) => `./src/${l}`)],
+    message: 'Platform layers never import app code.',
+  },
+];
+
+/** The layers of the app; tests may cross them to wire a whole stack. */
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/features', ...compositionRoot.map((p) => `./src/${p}`)],
+    message: 'core/ never imports features/ nor the composition root.',
+  },
+  {
+    target: './src/core/domain',
+    from: ['./src/core/data', './src/core/presentation'],
+    message: 'Domain models never import transfer records, services or screens.',
+  },
+  {
+    target: './src/features',
+    from: compositionRoot.map((p) => `./src/${p}`),
+    message: 'Screens take their services from the registry, never from the composition root.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,40 +55,20 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            // Libraries stand on their own: no app code, and no other library's internals.
-            ...libraries.map((lib) => ({
-              target: `./src/${lib}`,
-              from: appCode.map((p) => `./src/${p}`),
-              message: 'A library folder never imports app code.',
-            })),
-            {
-              target: './src/platform',
-              from: [
-                './src/core',
-                './src/features',
-                './src/localization',
-                ...libraries.map((l) => `./src/${l}`),
-              ],
-              message: 'Platform layers never import app code.',
-            },
-            {
-              target: './src/core',
-              from: './src/features',
-              message: 'core/ never imports features/.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...libraryZones, ...layerZones] }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'separate-type-imports' },
       ],
     },
+  },
+  {
+    // A record or model of more than four fields takes one object of named fields, so that two values of one
+    // type can never be swapped.
+    files: ['src/core/domain/**/*.ts', 'src/core/data/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'max-params': ['error', 4] },
   },
   {
     files: [
@@ -64,8 +81,23 @@ module.exports = defineConfig([
     ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
+      'import/no-restricted-paths': ['error', { zones: libraryZones }],
       '@typescript-eslint/no-require-imports': 'off',
       'react/display-name': 'off',
+    },
+  },
+  {
+    // The install and git-hook scripts run in plain Node, as CommonJS.
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        console: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        require: 'readonly',
+      },
     },
   },
   {

@@ -30,6 +30,7 @@ import {
   AsyncKeyValueStore,
   type EncryptedStore,
   type KeyValueStore,
+  KeyValueStoreToken,
   PlatformEncryptedStore,
 } from '@/platform/storage';
 
@@ -49,8 +50,7 @@ export interface Platform {
   readonly createPushManager: (safe: Safe, options: PushWiringOptions) => PushNotificationsManger;
 }
 
-/** The device's key-value store, also used by the rating prompt's counters. */
-export const KeyValueStoreToken = new InjectionToken<KeyValueStore>('KeyValueStore');
+export { KeyValueStoreToken };
 
 export const defaultPlatform = (): Platform => ({
   plainStore: new AsyncKeyValueStore(),

@@ -31,7 +31,8 @@ export interface MultiPartOptions {
 
 /**
  * The road to the backend: every path is relative to the base URL ("featured/product"). A call answers a
- * status below 400 or 422, or throws an `HttpApiException` kind; `multiPart` is the exception (see there).
+ * status below 400 or, for a write (post, put, delete), 422, or throws an `HttpApiException` kind; a 422 to a
+ * get throws a `BadRequestException` with the server's message. `multiPart` is the exception (see there).
  */
 export abstract class ApiHelper {
   abstract get(path: string, options?: GetOptions): Promise<HttpResponse>;

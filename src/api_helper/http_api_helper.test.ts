@@ -6,10 +6,12 @@ import { captureLog } from '@/platform/log';
 import { type FakeBackend, type FakeResponse, startFakeBackend } from '@test/backend/server';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 
+import { browserFileName, appendFilePart as appendBrowserFile } from './file_part.web';
 import {
   BadRequestException,
   ConnectionException,
   type FileAppender,
+  type HttpClient,
   ForbiddenException,
   HttpApiException,
   HttpApiHelper,
@@ -80,11 +82,6 @@ describe('status codes', () => {
       { body: { message: null, msg: 'Wrong host' } },
       { kind: UnauthorizedException, text: 'Unauthorized: Wrong host' },
     ],
-    [
-      422,
-      { body: { code: 422, message: 'Out of stock' } },
-      { answer: '{"code":422,"message":"Out of stock"}' },
-    ],
     [423, { raw: html }, { kind: UnauthorizedException, text: 'Unauthorized: 400 unknown message' }],
     [
       499,
@@ -103,7 +100,7 @@ describe('status codes', () => {
     ],
     [503, { raw: html }, { kind: ServerException, text: 'Server Error: Server Error: ' }],
   ])('%i %j', async (status, response, expected) => {
-    backend.override('GET status', { ...response, status });
+    backend.addRoute('GET status', { ...response, status });
     if ('answer' in expected) {
       const answer = await api.get('status');
       expect(answer.statusCode).toBe(status);
@@ -117,8 +114,29 @@ describe('status codes', () => {
     if (expected.kind === ServerException) expect(error).toBe(ServerException.instance);
   });
 
+  test.each([
+    [{ code: 422, message: 'Out of stock' }, 'Out of stock'],
+    [{ msg: 'Not allowed' }, 'Not allowed'],
+    [{ data: [] }, 'Some thing went wrong'],
+  ])('refuses a read answered 422 with %j, with the message %p', async (body, message) => {
+    backend.addRoute('GET status', { status: 422, body });
+    const error = await rejection(api.get('status'));
+    expect(error).toBeInstanceOf(BadRequestException);
+    expect(String(error)).toBe(message);
+  });
+
+  test.each([
+    ['post', (helper: HttpApiHelper) => helper.post('status', { body: {} })],
+    ['put', (helper: HttpApiHelper) => helper.put('status', {})],
+    ['delete', (helper: HttpApiHelper) => helper.delete('status')],
+  ])('hands a 422 to a %s back as an answer to read', async (method, call) => {
+    backend.addRoute(`${method.toUpperCase()} status`, { status: 422, body: { message: 'Invalid' } });
+    const answer = await call(api);
+    expect([answer.statusCode, answer.body]).toEqual([422, '{"message":"Invalid"}']);
+  });
+
   it('keeps the server message apart from the prefix', async () => {
-    backend.override('GET status', { status: 401, body: { msg: 'Token expired' } });
+    backend.addRoute('GET status', { status: 401, body: { msg: 'Token expired' } });
     const error = await rejection(api.get('status'));
     expect(error).toMatchObject({ message: 'Token expired', prefix: 'Unauthorized: ' });
   });
@@ -126,7 +144,7 @@ describe('status codes', () => {
 
 describe('requests', () => {
   it('sends the query parameters in place of the path query, and no headers unless given', async () => {
-    backend.override('GET product', { body: {} });
+    backend.addRoute('GET product', { body: {} });
     await api.get('product?sort=new', { params: { page: '2', q: 'كيا ريو' } });
     await api.get('product?sort=new', { headers: { Authorization: 'Bearer abc', 'Accept-Language': 'ar' } });
     const [withParams, withHeaders] = backend.requestsTo('GET product');
@@ -140,7 +158,7 @@ describe('requests', () => {
   });
 
   it('takes a base URL without a host from the page address, as the web build beside its backend does', async () => {
-    backend.override('GET ping', { body: { ok: true } });
+    backend.addRoute('GET ping', { body: { ok: true } });
     const page = { href: `${backend.origin}/some/screen` };
     Object.defineProperty(globalThis, 'location', { value: page, configurable: true });
     try {
@@ -153,7 +171,7 @@ describe('requests', () => {
   });
 
   it('writes bodies as JSON, decimals with their point, and sends none where none is given', async () => {
-    for (const key of ['POST cart', 'PUT cart', 'DELETE cart']) backend.override(key, { body: {} });
+    for (const key of ['POST cart', 'PUT cart', 'DELETE cart']) backend.addRoute(key, { body: {} });
     await api.post('cart', { body: { price: new JsonDouble(12), count: 3 }, params: { coupon: 'A1' } });
     await api.post('cart');
     await api.put('cart', { name: 'Rio', rate: new JsonDouble(1.5) });
@@ -178,7 +196,7 @@ describe('requests', () => {
 
 describe('broken connections', () => {
   it('turns a dropped connection into the connection error', async () => {
-    backend.override('GET ping', { drop: true });
+    backend.addRoute('GET ping', { drop: true });
     const error = await rejection(api.get('ping'));
     expect(error).toBe(ConnectionException.instance);
     expect(String(error)).toBe('Connection Error: No Internet connection');
@@ -191,13 +209,38 @@ describe('broken connections', () => {
 
   it('ends a request that gets no answer within its time-out as the connection error', async () => {
     let release = (): void => undefined;
-    backend.override('GET ping', { hold: new Promise<void>((r) => (release = r)), body: {} });
+    backend.addRoute('GET ping', { hold: new Promise<void>((r) => (release = r)), body: {} });
     const impatient = new HttpApiHelper(fetch, network, { baseUrl: backend.baseUrl, timeoutMs: 50 });
     try {
       await expect(impatient.get('ping')).rejects.toBe(ConnectionException.instance);
     } finally {
       release();
     }
+  });
+});
+
+describe('time limits', () => {
+  /** A client whose requests never end until they are aborted. */
+  const hungClient: HttpClient = (_url, request) =>
+    new Promise((_resolve, reject) => {
+      request.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a get', 60_000, (hung: HttpApiHelper) => hung.get('ping')],
+    ['a post', 60_000, (hung: HttpApiHelper) => hung.post('ping', { body: {} })],
+    ['an upload', 300_000, (hung: HttpApiHelper) => hung.multiPart('upload', { body: { name: 'x' } })],
+  ])('end %s without an answer after %i ms as the connection error', async (_name, limit, call) => {
+    const hung = new HttpApiHelper(hungClient, network, { baseUrl: 'http://127.0.0.1:1/api/v1/' });
+    let outcome: unknown = 'pending';
+    void rejection(call(hung)).then((error) => (outcome = error));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(ConnectionException.instance);
   });
 });
 
@@ -208,13 +251,13 @@ describe('answer text', () => {
     ['Latin-1', 'text/plain; charset=ISO-8859-1', 'é', 'Ã©'],
     ['an unknown charset (Latin-1)', 'text/plain; charset=windows-1256', 'é', 'Ã©'],
   ])('is decoded by %s', async (_name, contentType, sent, read) => {
-    backend.override('GET text', { raw: sent, headers: { 'Content-Type': contentType } });
+    backend.addRoute('GET text', { raw: sent, headers: { 'Content-Type': contentType } });
     expect((await api.get('text')).body).toBe(read);
   });
 
   it('is logged on "api.call" only when asked for', async () => {
     const entries = captureLog();
-    backend.override('POST rate', { body: { message: 'تم' } });
+    backend.addRoute('POST rate', { body: { message: 'تم' } });
     await api.post('rate');
     await api.post('rate', { printResult: true });
     expect(entries).toEqual([{ name: 'api.call', message: '🎲 {"message":"تم"}' }]);
@@ -223,7 +266,7 @@ describe('answer text', () => {
 
 describe('multiPart', () => {
   it('sends the file as the part "file" with the fields, and the boundary in its content type', async () => {
-    backend.override('POST upload', { status: 500, body: { message: 'full' } });
+    backend.addRoute('POST upload', { status: 500, body: { message: 'full' } });
     const answer = await api.multiPart('upload', {
       file: CAR_PICTURE,
       headers: { 'Content-Type': 'multipart/form-data', Authorization: 'Bearer abc' },
@@ -250,12 +293,67 @@ describe('multiPart', () => {
 
   it('sends without the reachability check and without a file', async () => {
     network.connected = false;
-    backend.override('POST upload', { body: {} });
-    await api.multiPart('upload', { body: { name: 'x' } });
+    backend.addRoute('POST upload', { body: {} });
+    await (await api.multiPart('upload', { body: { name: 'x' } })).read();
     const [request] = backend.requestsTo('POST upload');
     expect(request?.files).toEqual([]);
     expect(request?.fields).toEqual([['name', 'x']]);
     expect(network.checks).toBe(0);
+  });
+
+  it('takes a base URL without a host from the page address, as the other calls do', async () => {
+    backend.addRoute('POST upload', { body: { ok: true } });
+    const page = { href: `${backend.origin}/profile/edit` };
+    Object.defineProperty(globalThis, 'location', { value: page, configurable: true });
+    try {
+      const relative = new HttpApiHelper(fetch, network, { baseUrl: '/api/v1/', appendFile: nodeFile });
+      const answer = await relative.multiPart('upload', { file: CAR_PICTURE, body: { name: 'x' } });
+      expect((await answer.read()).body).toBe('{"ok":true}');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'location');
+    }
+    expect(backend.requestsTo('POST upload')[0]?.files?.[0]?.filename).toBe('car_1.png');
+  });
+
+  it('ends an answer that stops half way through the upload time-out as the connection error', async () => {
+    let release = (): void => undefined;
+    backend.addRoute('POST upload', { hold: new Promise<void>((r) => (release = r)), body: {} });
+    const impatient = new HttpApiHelper(fetch, network, { baseUrl: backend.baseUrl, uploadTimeoutMs: 50 });
+    try {
+      await expect(impatient.multiPart('upload', { body: { name: 'x' } })).rejects.toBe(
+        ConnectionException.instance,
+      );
+    } finally {
+      release();
+    }
+  });
+
+  it('names a picture picked in the browser with the extension of its type', async () => {
+    backend.addRoute('POST upload', { body: {} });
+    const picked = URL.createObjectURL(new Blob([await readFile(CAR_PICTURE)], { type: 'image/png' }));
+    const browser = new HttpApiHelper(fetch, network, {
+      baseUrl: backend.baseUrl,
+      appendFile: appendBrowserFile,
+    });
+    try {
+      await (await browser.multiPart('upload', { file: picked })).read();
+    } finally {
+      URL.revokeObjectURL(picked);
+    }
+    const [sent] = backend.requestsTo('POST upload')[0]?.files ?? [];
+    expect(sent?.filename).toMatch(/^[\w-]+\.png$/);
+    expect(sent?.size).toBe((await readFile(CAR_PICTURE)).length);
+  });
+
+  test.each([
+    ['blob:http://localhost:8081/5f3c-9a1b', '5f3c-9a1b', 'image/jpeg', '5f3c-9a1b.jpg'],
+    ['blob:http://localhost:8081/5f3c-9a1b', '5f3c-9a1b', 'image/webp', '5f3c-9a1b.webp'],
+    ['blob:http://localhost:8081/5f3c-9a1b', '5f3c-9a1b', 'IMAGE/PNG', '5f3c-9a1b.png'],
+    ['blob:http://localhost:8081/5f3c-9a1b', '5f3c-9a1b', '', '5f3c-9a1b'],
+    ['data:image/png;base64,iVBORw0', 'png;base64,iVBORw0', 'image/png', 'image.png'],
+    ['/data/user/0/cache/car.jpeg', 'car.jpeg', 'image/png', 'car.jpeg'],
+  ])('names the browser file %s (%s, %s) as %s', (path, lastSegment, type, name) => {
+    expect(browserFileName(path, lastSegment, type)).toBe(name);
   });
 
   it('lets a refused connection through as the socket error', async () => {

@@ -49,13 +49,18 @@ export interface HttpApiHelperOptions {
   readonly baseUrl: string;
   /** How long a get, post, put or delete may take in all; 60 s unless given. */
   readonly timeoutMs?: number;
+  /** How long a multipart upload may take in all, sending and answer; 5 minutes unless given. */
+  readonly uploadTimeoutMs?: number;
   /** How a file path becomes a form part; the platform's way unless given. */
   readonly appendFile?: FileAppender;
 }
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
+/** Uploads of photos on a slow line take long; the limit only ends one that has hung. */
+export const UPLOAD_TIMEOUT_MS = 300_000;
 
 const UNKNOWN_MESSAGE = '400 unknown message';
+const REFUSED_MESSAGE = 'Some thing went wrong';
 
 const headersOf = (answer: HttpClientAnswer): Record<string, string> => {
   const headers: Record<string, string> = {};
@@ -80,10 +85,44 @@ const withoutContentType = (headers: HeaderMap | undefined): { headers?: Record<
 
 const lastSegment = (path: string): string => path.split('/').pop() ?? '';
 
+/** A time limit that aborts the request and rejects whatever races it with a `TimeoutException`. */
+class Deadline {
+  private readonly controller = new AbortController();
+  private readonly timer: ReturnType<typeof setTimeout>;
+  private readonly expired: Promise<never>;
+
+  constructor(readonly ms: number) {
+    let expire = (_error: TimeoutException): void => undefined;
+    this.expired = new Promise<never>((_resolve, reject) => (expire = reject));
+    this.expired.catch(() => undefined);
+    this.timer = setTimeout(() => {
+      expire(new TimeoutException(ms));
+      this.controller.abort();
+    }, ms);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  race<T>(work: Promise<T>): Promise<T> {
+    return Promise.race([work, this.expired]);
+  }
+
+  end(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+/** A time-out ends an upload as the connection error; anything else the client threw is a socket error. */
+const uploadError = (error: unknown): Error =>
+  error instanceof TimeoutException ? ConnectionException.instance : new SocketException(error);
+
 export class HttpApiHelper extends ApiHelper {
   private readonly client: HttpClient;
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
+  private readonly uploadTimeoutMs: number;
   private readonly appendFile: FileAppender;
 
   constructor(
@@ -96,12 +135,16 @@ export class HttpApiHelper extends ApiHelper {
     this.client = (url, request) => client(url, request);
     this.baseUrl = options.baseUrl;
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
     this.appendFile = options.appendFile ?? appendFilePart;
   }
 
+  /** A read: unlike the writes, a 422 is a refusal with the server's message, never an answer to decode. */
   get(path: string, { headers, params, printResult = false }: GetOptions = {}): Promise<HttpResponse> {
-    return this._call(printResult, () =>
-      this._send(this._address(path, params), { method: 'GET', ...withHeaders(headers) }),
+    return this._call(
+      printResult,
+      () => this._send(this._address(path, params), { method: 'GET', ...withHeaders(headers) }),
+      true,
     );
   }
 
@@ -134,35 +177,52 @@ export class HttpApiHelper extends ApiHelper {
     );
   }
 
+  /** Sent and answered within the upload time-out; a hung upload ends as the connection error. */
   async multiPart(
     path: string,
     { file, headers, body }: MultiPartOptions = {},
   ): Promise<StreamedHttpResponse> {
-    const url = new URL(this.baseUrl + path).toString();
+    const url = this._address(path);
     const form = new FormData();
     if (file !== undefined)
       await this.appendFile(form, 'file', file, lastSegment(file), 'application/octet-stream');
     for (const [name, value] of Object.entries(body ?? {})) form.append(name, value);
+    const deadline = new Deadline(this.uploadTimeoutMs);
     let answer: HttpClientAnswer;
     try {
-      answer = await this.client(url, { method: 'POST', ...withoutContentType(headers), body: form });
+      answer = await deadline.race(
+        this.client(url, {
+          method: 'POST',
+          ...withoutContentType(headers),
+          body: form,
+          signal: deadline.signal,
+        }),
+      );
     } catch (error) {
-      throw new SocketException(error);
+      deadline.end();
+      throw uploadError(error);
     }
     return new StreamedHttpResponse(answer.status, headersOf(answer), async () => {
       try {
-        return new Uint8Array(await answer.arrayBuffer());
+        return new Uint8Array(await deadline.race(answer.arrayBuffer()));
       } catch (error) {
-        throw new SocketException(error);
+        throw uploadError(error);
+      } finally {
+        deadline.end();
       }
     });
   }
 
-  private async _call(printResult: boolean, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+  private async _call(
+    printResult: boolean,
+    send: () => Promise<HttpResponse>,
+    isRead = false,
+  ): Promise<HttpResponse> {
     try {
       if (!(await this.networkInfo.isConnected())) throw NoInternetException.instance;
       const response = await send();
       if (printResult) this._printResponse(response);
+      if (isRead && response.statusCode === 422) throw new BadRequestException(refusalMessage(response));
       return this._returnResponse(response);
     } catch (error) {
       return this._rethrowExceptions(error);
@@ -182,26 +242,19 @@ export class HttpApiHelper extends ApiHelper {
 
   /** Sends and reads the whole answer within the time-out. */
   private async _send(url: string, request: HttpClientRequest): Promise<HttpResponse> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        reject(new TimeoutException(this.timeoutMs));
-        controller.abort();
-      }, this.timeoutMs);
-    });
+    const deadline = new Deadline(this.timeoutMs);
     const whole = async (): Promise<HttpResponse> => {
       try {
-        const answer = await this.client(url, { ...request, signal: controller.signal });
+        const answer = await this.client(url, { ...request, signal: deadline.signal });
         return new HttpResponse(answer.status, headersOf(answer), new Uint8Array(await answer.arrayBuffer()));
       } catch (error) {
         throw new SocketException(error);
       }
     };
     try {
-      return await Promise.race([whole(), timeout]);
+      return await deadline.race(whole());
     } finally {
-      clearTimeout(timer);
+      deadline.end();
     }
   }
 
@@ -240,6 +293,9 @@ export function serverMessage(response: HttpResponse): string {
     return UNKNOWN_MESSAGE;
   }
 }
+
+/** The server's message for a refusal, a general one when the server gave none. */
+const refusalMessage = (response: HttpResponse): string => serverMessage(response) || REFUSED_MESSAGE;
 
 /** The error an answer's status maps to; none for an answer (a status below 400, and 422). */
 export function statusException(response: HttpResponse): HttpApiException | undefined {

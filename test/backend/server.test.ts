@@ -31,6 +31,20 @@ describe('fake backend', () => {
     await expect(fetch(`${backend.baseUrl}ping`)).rejects.toThrow();
   });
 
+  test.each(['GET pnig', 'POST ping', 'GET featured/products', 'GET product/7/extra'])(
+    'refuses an override of %p, a route no fixture answers',
+    (key) => {
+      expect(() => backend.override(key, { status: 500 })).toThrow(/No fake route answers/);
+    },
+  );
+
+  it('overrides a route with path parameters by its concrete path, and adds a route of the test', async () => {
+    backend.override('GET product/7', { body: { id: 7 } });
+    backend.addRoute('GET only/here', { body: { added: true } });
+    expect(await (await fetch(`${backend.baseUrl}product/7`)).json()).toEqual({ id: 7 });
+    expect(await (await fetch(`${backend.baseUrl}only/here`)).json()).toEqual({ added: true });
+  });
+
   it('holds answers until released', async () => {
     let release = (): void => undefined;
     const hold = new Promise<void>((r) => (release = r));
@@ -42,7 +56,7 @@ describe('fake backend', () => {
   });
 
   it('parses multipart bodies into fields and files', async () => {
-    backend.override('POST upload', { body: { ok: true } });
+    backend.addRoute('POST upload', { body: { ok: true } });
     const form = new FormData();
     form.append('name', 'Corolla');
     form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'car.png');

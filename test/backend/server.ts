@@ -213,8 +213,32 @@ export class FakeBackend {
     await new Promise<void>((r) => (this.server ? this.server.close(() => r()) : r()));
   }
 
-  /** Answers "METHOD path" with this response (or handler) instead of its fixture, until reset. */
+  /**
+   * Answers "METHOD path" with this response (or handler) instead of its fixture, until reset. A key that no
+   * fixture route answers is an error, so that a mistyped key cannot leave the fixture answering unseen.
+   */
   override(key: string, response: FakeResponse | RouteHandler): void {
+    const [method = '', path = ''] = key.split(' ');
+    if (!matchRoute(this.routes, method, path)) {
+      throw new Error(
+        `No fake route answers "${key}" to override; use addRoute for a route of the test's own.`,
+      );
+    }
+    this.overrides.set(key, typeof response === 'function' ? response : () => response);
+  }
+
+  /** Throws unless a fixture route answers "METHOD path". */
+  requireRoute(key: string): void {
+    const [method = '', path = ''] = key.split(' ');
+    if (!matchRoute(this.routes, method, path)) {
+      throw new Error(
+        `No fake route answers "${key}" to override; use addRoute for a route of the test's own.`,
+      );
+    }
+  }
+
+  /** Answers "METHOD path", a route no fixture has (the HTTP layer's own tests), until reset. */
+  addRoute(key: string, response: FakeResponse | RouteHandler): void {
     this.overrides.set(key, typeof response === 'function' ? response : () => response);
   }
 

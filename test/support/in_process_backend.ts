@@ -56,8 +56,10 @@ export class InProcessBackend {
     return this.backend.baseUrl;
   }
 
-  /** Answers "METHOD path" with this response (or handler) instead of its fixture, until reset. */
+  /** Answers "METHOD path" with this response (or handler) instead of its fixture, until reset; a key no
+   * fixture route answers is an error, as on the fake backend. */
   override(key: string, response: FakeResponse | RouteHandler): void {
+    this.backend.requireRoute(key);
     this.overrides.set(key, typeof response === 'function' ? response : () => response);
   }
 

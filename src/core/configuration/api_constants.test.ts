@@ -1,10 +1,26 @@
 import { ApiConstants } from './api_constants';
 
+type ApiConstantsModule = { readonly ApiConstants: typeof ApiConstants };
+
 describe('ApiConstants', () => {
-  it('points at the local backend unless the deployment names one', () => {
-    expect(ApiConstants.baseUrl).toBe(
-      process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || 'http://127.0.0.1:8787/api/v1/',
-    );
+  test.each([
+    [undefined, 'http://127.0.0.1:8787/api/v1/'],
+    ['   ', 'http://127.0.0.1:8787/api/v1/'],
+    [' https://api.mavix.test/api/v1/ ', 'https://api.mavix.test/api/v1/'],
+    ['/api/v1/', '/api/v1/'],
+  ])('with the deployment setting %p points at %p', (setting, expected) => {
+    const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = setting;
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<ApiConstantsModule>('./api_constants');
+        expect(fresh.ApiConstants.baseUrl).toBe(expected);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+      else process.env.EXPO_PUBLIC_API_BASE_URL = saved;
+    }
   });
 
   it('builds the header sets in their order', () => {

@@ -103,40 +103,44 @@ describe('backend answers as failures', () => {
   };
 
   test.each<[string, () => void, number | Failure]>([
-    ['a good answer', () => backend.override('GET item', { body: { id: 7 } }), 7],
+    ['a good answer', () => backend.addRoute('GET item', { body: { id: 7 } }), 7],
     [
       'a 404 with a message',
-      () => backend.override('GET item', { status: 404, body: { message: 'Gone' } }),
+      () => backend.addRoute('GET item', { status: 404, body: { message: 'Gone' } }),
       new UnExpectedFailure('Gone'),
     ],
     [
       'a 404 without one',
-      () => backend.override('GET item', { status: 404, body: {} }),
+      () => backend.addRoute('GET item', { status: 404, body: {} }),
       new UnExpectedFailure(''),
     ],
     [
       'a 404 that is no JSON',
-      () => backend.override('GET item', { status: 404, raw: 'Not found' }),
+      () => backend.addRoute('GET item', { status: 404, raw: 'Not found' }),
       new UnExpectedFailure('400 unknown message'),
     ],
     [
       'a 402',
-      () => backend.override('GET item', { status: 402, body: { message: 'Pay' } }),
+      () => backend.addRoute('GET item', { status: 402, body: { message: 'Pay' } }),
       UnAuthorizedFailure.instance,
     ],
-    ['a 422', () => backend.override('GET item', { status: 422, body: { id: 3 } }), 3],
+    [
+      'a 422 to a read',
+      () => backend.addRoute('GET item', { status: 422, body: { id: 3, message: 'Closed' } }),
+      new UnExpectedFailure('Closed'),
+    ],
     [
       'a 200 that is no JSON',
-      () => backend.override('GET item', { raw: '<html></html>' }),
+      () => backend.addRoute('GET item', { raw: '<html></html>' }),
       DecodingFailure.instance,
     ],
     [
       'an id sent as text',
-      () => backend.override('GET item', { body: { id: '7' } }),
+      () => backend.addRoute('GET item', { body: { id: '7' } }),
       DecodingFailure.instance,
     ],
-    ['a 500', () => backend.override('GET item', { status: 500, body: {} }), ServerFailure.instance],
-    ['a dropped connection', () => backend.override('GET item', { drop: true }), ConnectionFailure.instance],
+    ['a 500', () => backend.addRoute('GET item', { status: 500, body: {} }), ServerFailure.instance],
+    ['a dropped connection', () => backend.addRoute('GET item', { drop: true }), ConnectionFailure.instance],
     ['no internet', () => (network.connected = false), NoInternetFailure.instance],
   ])('%s', async (_name, arrange, expected) => {
     arrange();

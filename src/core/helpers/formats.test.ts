@@ -35,6 +35,7 @@ describe('Formatters.date ("dd-M-yyyy hh:mm:ss")', () => {
     [new Date(2024, 2, 5, 13, 7, 9), '05-3-2024 01:07:09'],
     [new Date(2024, 11, 25, 0, 0, 0), '25-12-2024 12:00:00'],
     [new Date(2025, 0, 1, 9, 30, 5), '01-1-2025 09:30:05'],
+    [new Date(Number.NaN), ''],
   ])('%p gives %p', (date, text) => {
     expect(Formatters.date.format(date)).toBe(text);
   });

@@ -12,9 +12,13 @@ const ungrouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, use
 export const Formatters = {
   /** "#,##0.##": prices and money amounts. */
   currency: { format: (value: number): string => grouped.format(value) } satisfies ValueFormat<number>,
-  /** "dd-M-yyyy hh:mm:ss": the dates of ratings and reviews, 12-hour hours without an AM or PM marker. */
+  /**
+   * "dd-M-yyyy hh:mm:ss": the dates of ratings and reviews, 12-hour hours without an AM or PM marker. A date
+   * that holds no time gives the empty text instead of throwing.
+   */
   date: {
-    format: (value: Date): string => formatDate(value, 'dd-M-yyyy hh:mm:ss'),
+    format: (value: Date): string =>
+      Number.isNaN(value.getTime()) ? '' : formatDate(value, 'dd-M-yyyy hh:mm:ss'),
   } satisfies ValueFormat<Date>,
   /** "#.##": the average rating and other small decimals; no digit is written before the point of a pure fraction. */
   number: {

@@ -156,6 +156,71 @@ describe('Safe', () => {
     });
   });
 
+  describe('values a request header cannot carry', () => {
+    test.each([
+      ['other letters', 'عربي'],
+      ['a NUL', 'e\u0000n'],
+      ['a line break', 'en\r\nX-Injected: 1'],
+      ['100 KB of text', 'e'.repeat(100_000)],
+      ['a blank', 'e n'],
+    ])('a stored language code with %s counts as absent and is cleared', async (_name, code) => {
+      const { safe, plain } = await loadSafe({ [SafeKeys.languageCode]: code });
+      expect([safe.getLanguageCode(), safe.getLocal()]).toEqual(['en', 'en']);
+      expect(plain.values.has(SafeKeys.languageCode)).toBe(false);
+      await expect(safe.setLocal(code)).resolves.toBe('en');
+      expect(plain.values.has(SafeKeys.languageCode)).toBe(false);
+    });
+
+    test.each([
+      ['a line break', '12|abc\ndef'],
+      ['a NUL', '12|abc\u0000'],
+      ['a character outside ASCII', '12|abcé'],
+      ['a blank', '12|abc def'],
+      ['100 KB of text', 'a'.repeat(100_000)],
+    ])('a token with %s counts as signed out and is cleared', async (_name, token) => {
+      const { safe, plain, encrypted } = await loadSafe(
+        { [SafeKeys.onboarding]: 'true', [SafeKeys.token]: token },
+        { [SafeKeys.token]: token },
+      );
+      expect(safe.getToken()).toBeNull();
+      expect(safe.checkAuthStatus()).toBe(AuthStatus.unauthorized);
+      expect([plain.values.has(SafeKeys.token), encrypted.values.has(SafeKeys.token)]).toEqual([
+        false,
+        false,
+      ]);
+      await safe.setToken('12|good');
+      await expect(safe.setToken(token)).resolves.toBe(false);
+      expect(safe.getToken()).toBeNull();
+      expect(encrypted.values.has(SafeKeys.token)).toBe(false);
+    });
+
+    it('keeps what a header carries', async () => {
+      const token = '12|' + 'aZ09-._~+/='.repeat(20);
+      const { safe } = await loadSafe({ [SafeKeys.languageCode]: 'pt-BR' }, { [SafeKeys.token]: token });
+      expect([safe.getLanguageCode(), safe.getToken()]).toEqual(['pt-BR', token]);
+    });
+  });
+
+  it('reads what an installed app wrote under the literal key names', async () => {
+    const { safe } = await loadSafe(
+      {
+        languageCode: 'ar',
+        mavix_user: '{"id":7}',
+        mavix_cart: '[]',
+        mavix_onboarding: 'true',
+        mavix_fcm_token: 'fcm-1',
+      },
+      { mavix_token: 'tok-1' },
+    );
+    expect([safe.getLocal(), safe.getUser(readUser), safe.getCart(), safe.getFCMToken()]).toEqual([
+      'ar',
+      { id: 7 },
+      '[]',
+      'fcm-1',
+    ]);
+    expect(safe.checkAuthStatus()).toBe(AuthStatus.authorized);
+  });
+
   it('answers false for writes the store refuses, and keeps the value for this run', async () => {
     const { safe, plain, encrypted } = await loadSafe(
       { [SafeKeys.cart]: '[]' },

@@ -27,6 +27,19 @@ const PLAIN_KEYS: readonly SafeKey[] = [
   SafeKeys.fcmToken,
 ];
 
+/** A language tag as a header carries it ("en", "ar", "ku", "fr", "pt-BR"). */
+const LANGUAGE_TAG = /^[A-Za-z]{2,8}(?:-[A-Za-z0-9]{1,8}){0,3}$/;
+/** A token a header can carry: visible ASCII, and far below the servers' limit on a header. */
+const HEADER_TOKEN = /^[\x21-\x7e]{1,4096}$/;
+
+/** Values that go into every request's headers; one that fetch would refuse breaks every call. */
+const SENDABLE: Partial<Record<SafeKey, RegExp>> = {
+  [SafeKeys.languageCode]: LANGUAGE_TAG,
+  [SafeKeys.token]: HEADER_TOKEN,
+};
+
+const isSendable = (key: SafeKey, value: string): boolean => SENDABLE[key]?.test(value) ?? true;
+
 const localeOf = (code: string | undefined): AppLocale => (code === 'ar' || code === 'ku' ? code : 'en');
 
 const note = (message: string): void => log(message, { name: 'Safe' });
@@ -82,11 +95,18 @@ export class Safe {
       loadToken(plain, encrypted),
       ...PLAIN_KEYS.map((key) => readOrForget(plain, key)),
     ]);
-    if (token !== null && token !== undefined) safe.values.set(SafeKeys.token, token);
-    PLAIN_KEYS.forEach((key, i) => {
-      const value = plainValues[i];
-      if (value !== null && value !== undefined) safe.values.set(key, value);
-    });
+    const unsendable: Promise<void>[] = [];
+    const keep = (key: SafeKey, value: string | null | undefined): void => {
+      if (value === null || value === undefined) return;
+      if (isSendable(key, value)) safe.values.set(key, value);
+      else {
+        note(`The stored "${key}" cannot be sent; it is cleared`);
+        unsendable.push(key === SafeKeys.token ? safe.clearToken() : safe._forget(key));
+      }
+    };
+    keep(SafeKeys.token, token);
+    PLAIN_KEYS.forEach((key, i) => keep(key, plainValues[i]));
+    await Promise.all(unsendable);
     safe._registerSecrets();
     return safe;
   }
@@ -97,8 +117,12 @@ export class Safe {
     return this.values.get(SafeKeys.token) ?? null;
   }
 
-  setToken(token: string): Promise<boolean> {
-    return this._write(this.encrypted, SafeKeys.token, token);
+  /** A token that a request header cannot carry is not kept: the user counts as signed out. */
+  async setToken(token: string): Promise<boolean> {
+    if (isSendable(SafeKeys.token, token)) return this._write(this.encrypted, SafeKeys.token, token);
+    note('The sign-in token cannot be sent; none is kept');
+    await this.clearToken();
+    return false;
   }
 
   /** Removes the token from both stores. */
@@ -191,9 +215,10 @@ export class Safe {
     return localeOf(this.values.get(SafeKeys.languageCode));
   }
 
-  /** Saves the code as given and answers its locale. */
+  /** Saves the code as given and answers its locale; a code no header can carry is not kept. */
   async setLocal(code: string): Promise<AppLocale> {
-    await this._write(this.plain, SafeKeys.languageCode, code);
+    if (isSendable(SafeKeys.languageCode, code)) await this._write(this.plain, SafeKeys.languageCode, code);
+    else await this._forget(SafeKeys.languageCode);
     return localeOf(code);
   }
 

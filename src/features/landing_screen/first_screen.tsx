@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import { type ReactElement, useState } from 'react';
 
-import { KeyValueStoreToken } from '@/injection_container';
 import { sl } from '@/platform/registry';
+import { KeyValueStoreToken } from '@/platform/storage';
 import { storeReview } from '@/platform/store_review';
 import { RateMyAppInitWidget } from '@/rate_app';
 

@@ -1,24 +1,32 @@
 import { type JsonObject, readInt, readString } from '@/core/data/json';
 import { AppAuthUser } from '@/core/domain/user/app_auth_user';
 
+export interface AppAuthUserDTOFields {
+  readonly id?: number;
+  readonly phone?: string;
+  readonly phoneVerified?: number;
+  readonly profileImage?: string;
+  readonly name?: string;
+}
+
+// The class carries every field of `AppAuthUserDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppAuthUserDTO extends AppAuthUserDTOFields {}
+
 /** The user part of a sign-in answer. */
 export class AppAuthUserDTO {
-  constructor(
-    readonly id?: number,
-    readonly phone?: string,
-    readonly phoneVerified?: number,
-    readonly profileImage?: string,
-    readonly name?: string,
-  ) {}
+  constructor(fields: AppAuthUserDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(map: JsonObject): AppAuthUserDTO {
-    return new AppAuthUserDTO(
-      readInt(map, 'id'),
-      readString(map, 'phone'),
-      readInt(map, 'phone_verified'),
-      readString(map, 'profile_image'),
-      readString(map, 'name'),
-    );
+    return new AppAuthUserDTO({
+      id: readInt(map, 'id'),
+      phone: readString(map, 'phone'),
+      phoneVerified: readInt(map, 'phone_verified'),
+      profileImage: readString(map, 'profile_image'),
+      name: readString(map, 'name'),
+    });
   }
 
   /** Without the name. */

@@ -11,7 +11,7 @@ import {
 } from '@/core/data/json';
 import { AppCategoryDTO } from '@/core/data/categories/app_category_dto';
 import { AppSubCategoryDTO } from '@/core/data/categories/app_sub_category_dto';
-import { present } from '@/core/data/products/list_helpers';
+import { present } from '@/core/data/common/list_helpers';
 import { Car } from '@/core/domain/cars/car';
 import { CarImage } from '@/core/domain/cars/car_image';
 

@@ -3,15 +3,23 @@ import { AppCategory } from '@/core/domain/categories/app_category';
 
 import { AppSubCategoryDTO } from './app_sub_category_dto';
 
+export interface AppCategoryDTOFields {
+  readonly subCategories: readonly AppSubCategoryDTO[];
+  readonly id?: number;
+  readonly name?: string;
+  readonly imageUrl?: string;
+  readonly image?: string;
+}
+
+// The class carries every field of `AppCategoryDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppCategoryDTO extends AppCategoryDTOFields {}
+
 /** A make with its model lines. */
 export class AppCategoryDTO {
-  constructor(
-    readonly subCategories: readonly AppSubCategoryDTO[] = [],
-    readonly id?: number,
-    readonly name?: string,
-    readonly imageUrl?: string,
-    readonly image?: string,
-  ) {}
+  constructor(fields: AppCategoryDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): AppCategoryDTO {
     const map = asJsonObject(json, 'category');
@@ -19,13 +27,13 @@ export class AppCategoryDTO {
     const id = readInt(map, 'id');
     const name = readString(map, 'name');
     readString(map, 'description');
-    return new AppCategoryDTO(
+    return new AppCategoryDTO({
       subCategories,
       id,
       name,
-      readString(map, 'image_url'),
-      readString(map, 'image'),
-    );
+      imageUrl: readString(map, 'image_url'),
+      image: readString(map, 'image'),
+    });
   }
 
   /** The picture is "image", else "image_url". */

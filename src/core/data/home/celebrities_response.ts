@@ -1,5 +1,5 @@
 import { asJsonObject, decodeJsonObject, readInt, readList, readString } from '@/core/data/json';
-import { PaginationLink } from '@/core/data/products/pagination_link';
+import { PaginationLink } from '@/core/data/common/pagination_link';
 import { VendorDTO } from '@/core/data/products/vendor_dto';
 
 const linkJson = (link: PaginationLink): Record<string, unknown> => ({
@@ -8,43 +8,51 @@ const linkJson = (link: PaginationLink): Record<string, unknown> => ({
   active: link.active ?? null,
 });
 
+export interface CelebritiesResponseFields {
+  readonly currentPage: number | undefined;
+  readonly data: readonly VendorDTO[];
+  readonly firstPageUrl: string | undefined;
+  readonly from: number | undefined;
+  readonly lastPage: number | undefined;
+  readonly lastPageUrl: string | undefined;
+  readonly links: readonly PaginationLink[];
+  /** Not inspected. */
+  readonly nextPageUrl: unknown;
+  readonly path: string | undefined;
+  readonly perPage: number | undefined;
+  /** Not inspected. */
+  readonly prevPageUrl: unknown;
+  readonly to: number | undefined;
+  readonly total: number | undefined;
+}
+
+// The class carries every field of `CelebritiesResponseFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CelebritiesResponse extends CelebritiesResponseFields {}
+
 /** One page of the celebrity vendors: a flat paged object. */
 export class CelebritiesResponse {
-  constructor(
-    readonly currentPage: number | undefined,
-    readonly data: readonly VendorDTO[],
-    readonly firstPageUrl: string | undefined,
-    readonly from: number | undefined,
-    readonly lastPage: number | undefined,
-    readonly lastPageUrl: string | undefined,
-    readonly links: readonly PaginationLink[],
-    /** Not inspected. */
-    readonly nextPageUrl: unknown,
-    readonly path: string | undefined,
-    readonly perPage: number | undefined,
-    /** Not inspected. */
-    readonly prevPageUrl: unknown,
-    readonly to: number | undefined,
-    readonly total: number | undefined,
-  ) {}
+  constructor(fields: CelebritiesResponseFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): CelebritiesResponse {
     const map = asJsonObject(json, 'vendors page');
-    return new CelebritiesResponse(
-      readInt(map, 'current_page'),
-      readList(map, 'data', VendorDTO.fromJson) ?? [],
-      readString(map, 'first_page_url'),
-      readInt(map, 'from'),
-      readInt(map, 'last_page'),
-      readString(map, 'last_page_url'),
-      readList(map, 'links', PaginationLink.fromJson) ?? [],
-      map.next_page_url,
-      readString(map, 'path'),
-      readInt(map, 'per_page'),
-      map.prev_page_url,
-      readInt(map, 'to'),
-      readInt(map, 'total'),
-    );
+    return new CelebritiesResponse({
+      currentPage: readInt(map, 'current_page'),
+      data: readList(map, 'data', VendorDTO.fromJson) ?? [],
+      firstPageUrl: readString(map, 'first_page_url'),
+      from: readInt(map, 'from'),
+      lastPage: readInt(map, 'last_page'),
+      lastPageUrl: readString(map, 'last_page_url'),
+      links: readList(map, 'links', PaginationLink.fromJson) ?? [],
+      nextPageUrl: map.next_page_url,
+      path: readString(map, 'path'),
+      perPage: readInt(map, 'per_page'),
+      prevPageUrl: map.prev_page_url,
+      to: readInt(map, 'to'),
+      total: readInt(map, 'total'),
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -65,7 +65,7 @@ describe('HomeRepository.fetchSlider', () => {
   it('leaves out entries without a picture; a picture alone makes an entry', async () => {
     slider([{ image: '   ', title: 'blank' }, { title: 'none' }, { image: 'only.png' }]);
     const items = valueOf(await repository().fetchSlider(1));
-    expect(items).toEqual([new SliderItem('only.png')]);
+    expect(items).toEqual([new SliderItem({ image: 'only.png' })]);
     expect(items[0]).toMatchObject({ title: undefined, description: undefined, campaign: undefined });
   });
 

@@ -1,35 +1,49 @@
 import { asJsonObject, maybeInt, readString } from '@/core/data/json';
 import { SliderItem } from '@/core/domain/products/slider_item';
 
+export interface SliderItemDTOFields {
+  readonly title?: string;
+  readonly description?: string;
+  readonly image?: string;
+  readonly buttonUrl?: string;
+  readonly buttonText?: string;
+  readonly campaign?: number;
+  readonly category?: string;
+}
+
+// The class carries every field of `SliderItemDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SliderItemDTO extends SliderItemDTOFields {}
+
 /** One entry of a home slider as the backend sends it. */
 export class SliderItemDTO {
-  constructor(
-    readonly title?: string,
-    readonly description?: string,
-    readonly image?: string,
-    readonly buttonUrl?: string,
-    readonly buttonText?: string,
-    readonly campaign?: number,
-    readonly category?: string,
-  ) {}
+  constructor(fields: SliderItemDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): SliderItemDTO {
     const map = asJsonObject(json, 'slider entry');
-    return new SliderItemDTO(
-      readString(map, 'title'),
-      readString(map, 'description'),
-      readString(map, 'image'),
-      readString(map, 'button_url'),
-      readString(map, 'button_text'),
-      maybeInt(map.campaign),
-      readString(map, 'category'),
-    );
+    return new SliderItemDTO({
+      title: readString(map, 'title'),
+      description: readString(map, 'description'),
+      image: readString(map, 'image'),
+      buttonUrl: readString(map, 'button_url'),
+      buttonText: readString(map, 'button_text'),
+      campaign: maybeInt(map.campaign),
+      category: readString(map, 'category'),
+    });
   }
 
   /** Nothing for an entry without a picture; the button's address and text are not carried. */
   toModel(): SliderItem | undefined {
     if (this.image === undefined || this.image.trim() === '') return undefined;
-    return new SliderItem(this.image, this.title, this.description, this.campaign, this.category);
+    return new SliderItem({
+      image: this.image,
+      title: this.title,
+      description: this.description,
+      campaign: this.campaign,
+      category: this.category,
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,28 +1,36 @@
 import { AppCurrency } from '@/core/domain/app_currency';
 
-import { asJsonObject, readInt, readString } from './strict_readers';
+import { asJsonObject, readInt, readString } from '@/platform/json';
+
+export interface AppCurrencyDTOFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly symbol?: string;
+  /** Read strictly as an integer: a rate with a fraction fails the answer. */
+  readonly exchangeRate?: number;
+  readonly note?: string;
+  readonly status?: number;
+}
+
+// The class carries every field of `AppCurrencyDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppCurrencyDTO extends AppCurrencyDTOFields {}
 
 export class AppCurrencyDTO {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly symbol?: string,
-    /** Read strictly as an integer: a rate with a fraction fails the answer. */
-    readonly exchangeRate?: number,
-    readonly note?: string,
-    readonly status?: number,
-  ) {}
+  constructor(fields: AppCurrencyDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): AppCurrencyDTO {
     const map = asJsonObject(json, 'currency');
-    return new AppCurrencyDTO(
-      readInt(map, 'id'),
-      readString(map, 'name'),
-      readString(map, 'symbol'),
-      readInt(map, 'exchange_rate'),
-      readString(map, 'note'),
-      readInt(map, 'status'),
-    );
+    return new AppCurrencyDTO({
+      id: readInt(map, 'id'),
+      name: readString(map, 'name'),
+      symbol: readString(map, 'symbol'),
+      exchangeRate: readInt(map, 'exchange_rate'),
+      note: readString(map, 'note'),
+      status: readInt(map, 'status'),
+    });
   }
 
   toModel(): AppCurrency {

@@ -1,6 +1,3 @@
-export { encodeJson, JsonDouble } from '@/platform/json';
-export { JsonFormatError, JsonTypeError } from './json_errors';
-export { maybeBool, maybeDouble, maybeInt } from './lenient_readers';
 export {
   asBool,
   asDate,
@@ -9,7 +6,15 @@ export {
   asJsonObject,
   asString,
   decodeJsonObject,
+  encodeJson,
+  JsonDouble,
+  JsonFormatError,
+  JsonNumberError,
   type JsonObject,
+  JsonTypeError,
+  maybeBool,
+  maybeDouble,
+  maybeInt,
   readBool,
   readDate,
   readDouble,
@@ -17,7 +22,7 @@ export {
   readList,
   readObject,
   readString,
-} from './strict_readers';
+} from '@/platform/json';
 export { AppCurrencyDTO } from './app_currency_dto';
 export { PlaceDTO } from './place_dto';
 export { ProductBadgeDTO } from './product_badge_dto';

@@ -1,6 +1,6 @@
 import { Place } from '@/core/domain/place';
 
-import { asJsonObject, readInt, readString } from './strict_readers';
+import { asJsonObject, readInt, readString } from '@/platform/json';
 
 export class PlaceDTO {
   constructor(

@@ -1,5 +1,4 @@
-import { maybeInt } from './lenient_readers';
-import { asJsonObject, readString } from './strict_readers';
+import { asJsonObject, maybeInt, readString } from '@/platform/json';
 
 /** A listing's badge; read inside listings and order lines, and dropped there. */
 export class ProductBadgeDTO {

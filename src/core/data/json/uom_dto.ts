@@ -1,45 +1,68 @@
-import { maybeInt } from './lenient_readers';
-import { asJsonObject, type JsonObject, readDate, readInt, readObject, readString } from './strict_readers';
+import {
+  asJsonObject,
+  type JsonObject,
+  maybeInt,
+  readDate,
+  readInt,
+  readObject,
+  readString,
+} from '@/platform/json';
+
+export interface UnitDTOFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly deletedAt?: unknown;
+}
+
+// The class carries every field of `UnitDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UnitDTO extends UnitDTOFields {}
 
 /** A unit of measure; read inside listings and order lines, and dropped there. */
 export class UnitDTO {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly createdAt?: Date,
-    readonly updatedAt?: Date,
-    readonly deletedAt?: unknown,
-  ) {}
+  constructor(fields: UnitDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): UnitDTO {
     const map = asJsonObject(json, 'unit');
-    return new UnitDTO(
-      readInt(map, 'id'),
-      readString(map, 'name'),
-      readDate(map, 'created_at'),
-      readDate(map, 'updated_at'),
-      map.deleted_at,
-    );
+    return new UnitDTO({
+      id: readInt(map, 'id'),
+      name: readString(map, 'name'),
+      createdAt: readDate(map, 'created_at'),
+      updatedAt: readDate(map, 'updated_at'),
+      deletedAt: map.deleted_at,
+    });
   }
 }
 
+export interface UomDTOFields {
+  readonly id?: number;
+  readonly productId?: number;
+  readonly unitId?: number;
+  readonly quantity?: number;
+  readonly unit?: UnitDTO;
+}
+
+// The class carries every field of `UomDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UomDTO extends UomDTOFields {}
+
 export class UomDTO {
-  constructor(
-    readonly id?: number,
-    readonly productId?: number,
-    readonly unitId?: number,
-    readonly quantity?: number,
-    readonly unit?: UnitDTO,
-  ) {}
+  constructor(fields: UomDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): UomDTO {
     const map: JsonObject = asJsonObject(json, 'uom');
-    return new UomDTO(
-      maybeInt(map.id),
-      maybeInt(map.product_id),
-      maybeInt(map.unit_id),
-      maybeInt(map.quantity),
-      readObject(map, 'unit', UnitDTO.fromJson),
-    );
+    return new UomDTO({
+      id: maybeInt(map.id),
+      productId: maybeInt(map.product_id),
+      unitId: maybeInt(map.unit_id),
+      quantity: maybeInt(map.quantity),
+      unit: readObject(map, 'unit', UnitDTO.fromJson),
+    });
   }
 }

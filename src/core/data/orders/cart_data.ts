@@ -24,15 +24,23 @@ export interface CheckoutInput {
   readonly location?: AppLocation;
 }
 
+export interface CartDataFields {
+  readonly selectedPaymentGateway: string;
+  readonly cartItems: readonly CartProduct[];
+  readonly shippingAddressId: number;
+  readonly coupon: string;
+  readonly dropShippingItems: readonly CartProductFromDropShopping[];
+}
+
+// The class carries every field of `CartDataFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CartData extends CartDataFields {}
+
 /** The request of a checkout: catalogue lines and partner-store lines travel in two lists. */
 export class CartData {
-  constructor(
-    readonly selectedPaymentGateway: string,
-    readonly cartItems: readonly CartProduct[],
-    readonly shippingAddressId: number,
-    readonly coupon: string,
-    readonly dropShippingItems: readonly CartProductFromDropShopping[],
-  ) {}
+  constructor(fields: CartDataFields) {
+    Object.assign(this, fields);
+  }
 
   /**
    * The request for a cart, its partner-store prices converted with `currencies`. Refused without a chosen
@@ -47,13 +55,15 @@ export class CartData {
       dropShippingItems.push(item.value);
     }
     return ok(
-      new CartData(
-        paymentMethodValue(state.paymentMethod),
-        state.items.filter((item) => !item.isPartnerStoreLine).map((line) => CartProduct.fromCartItem(line)),
-        state.location.id,
-        state.isCouponValid ? state.coupon : '',
+      new CartData({
+        selectedPaymentGateway: paymentMethodValue(state.paymentMethod),
+        cartItems: state.items
+          .filter((item) => !item.isPartnerStoreLine)
+          .map((line) => CartProduct.fromCartItem(line)),
+        shippingAddressId: state.location.id,
+        coupon: state.isCouponValid ? state.coupon : '',
         dropShippingItems,
-      ),
+      }),
     );
   }
 

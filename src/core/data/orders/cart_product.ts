@@ -1,25 +1,33 @@
 import { JsonDouble } from '@/core/data/json';
 import type { CartItem } from '@/core/domain/orders/cart_item';
 
+export interface CartProductFields {
+  readonly id: number;
+  readonly qty: number;
+  readonly price: number;
+  readonly variantId?: number;
+  readonly vendorId?: number;
+}
+
+// The class carries every field of `CartProductFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CartProduct extends CartProductFields {}
+
 /** One catalogue line of a checkout. */
 export class CartProduct {
-  constructor(
-    readonly id: number,
-    readonly qty: number,
-    readonly price: number,
-    readonly variantId?: number,
-    readonly vendorId?: number,
-  ) {}
+  constructor(fields: CartProductFields) {
+    Object.assign(this, fields);
+  }
 
   /** The line's `price`, not its sale price; a variant id of -1 is no variant. */
   static fromCartItem(line: CartItem): CartProduct {
-    return new CartProduct(
-      line.productId ?? -1,
-      line.quantity,
-      line.price,
-      line.variantId === -1 ? undefined : line.variantId,
-      line.vendorId,
-    );
+    return new CartProduct({
+      id: line.productId ?? -1,
+      qty: line.quantity,
+      price: line.price,
+      variantId: line.variantId === -1 ? undefined : line.variantId,
+      vendorId: line.vendorId,
+    });
   }
 
   toMap(): Record<string, unknown> {

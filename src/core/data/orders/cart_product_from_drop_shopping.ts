@@ -6,18 +6,26 @@ import { ListCurrencies } from '@/core/domain/orders/list_currencies';
 import { UnknownCurrencyFailure } from '@/core/domain/orders/order_failures';
 import { err, ok, type Result } from '@/platform/result';
 
+export interface CartProductFromDropShoppingFields {
+  readonly name: string;
+  readonly price: number;
+  readonly quantity: number;
+  readonly image?: string;
+  readonly url?: string;
+  readonly color?: string;
+  readonly size?: string;
+  readonly shippingWebsiteId?: number;
+}
+
+// The class carries every field of `CartProductFromDropShoppingFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CartProductFromDropShopping extends CartProductFromDropShoppingFields {}
+
 /** One partner-store line of a checkout, its price already in the cart's money. */
 export class CartProductFromDropShopping {
-  constructor(
-    readonly name: string,
-    readonly price: number,
-    readonly quantity: number,
-    readonly image?: string,
-    readonly url?: string,
-    readonly color?: string,
-    readonly size?: string,
-    readonly shippingWebsiteId?: number,
-  ) {}
+  constructor(fields: CartProductFromDropShoppingFields) {
+    Object.assign(this, fields);
+  }
 
   /** Refused while the line's currency is not among `currencies`: its price would go unconverted. */
   static fromCartItem(
@@ -27,16 +35,16 @@ export class CartProductFromDropShopping {
     const price = ListCurrencies.convertedPrice(line, currencies);
     if (price === undefined) return err(UnknownCurrencyFailure.instance);
     return ok(
-      new CartProductFromDropShopping(
-        line.title,
+      new CartProductFromDropShopping({
+        name: line.title,
         price,
-        line.quantity,
-        line.image,
-        line.url,
-        line.colorName,
-        line.sizeName,
-        line.websiteId,
-      ),
+        quantity: line.quantity,
+        image: line.image,
+        url: line.url,
+        color: line.colorName,
+        size: line.sizeName,
+        shippingWebsiteId: line.websiteId,
+      }),
     );
   }
 

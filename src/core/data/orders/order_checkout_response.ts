@@ -1,8 +1,6 @@
 import { asJsonObject, decodeJsonObject, maybeBool, maybeDouble, maybeInt } from '@/core/data/json';
+import { LowBalanceFailure } from '@/core/domain/failures';
 import { OrderCheckoutSuccess } from '@/core/domain/orders/order_checkout_success';
-
-/** The backend's refusal of a wallet payment that the balance does not cover. */
-export const LOW_BALANCE_MESSAGE = 'Please Check Your Wallet Balance';
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -45,7 +43,8 @@ export class OrderCheckoutResponse {
   }
 
   get isLowBalance(): boolean {
-    return this.message === LOW_BALANCE_MESSAGE;
+    // The backend's refusal of a wallet payment that the balance does not cover has the failure's own words.
+    return this.message === LowBalanceFailure.instance.message;
   }
 
   toModel(): OrderCheckoutSuccess {

@@ -7,7 +7,7 @@ import {
   readObject,
   readString,
 } from '@/core/data/json';
-import { present } from '@/core/data/products/list_helpers';
+import { present } from '@/core/data/common/list_helpers';
 import { AppOrder } from '@/core/domain/orders/app_order';
 import { orderStatusFromString } from '@/core/domain/orders/order_status';
 
@@ -41,18 +41,26 @@ const numberOrText = (map: JsonObject, key: string): string | undefined => {
   return typeof value === 'number' ? String(value) : readString(map, key);
 };
 
+export interface OrderDTOFields {
+  readonly id?: number;
+  readonly orderStatus?: string;
+  readonly orderNumber?: string;
+  readonly updatedAt?: string;
+  readonly order?: OrderPaymentDetailsDTO;
+  readonly paymentDetails?: OrderPaymentDetailsDTO;
+  readonly orderTrack: readonly OrderTrackDTO[];
+  readonly orderItem: readonly OrderItemDTO[];
+}
+
+// The class carries every field of `OrderDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OrderDTO extends OrderDTOFields {}
+
 /** One order of the order history. */
 export class OrderDTO {
-  constructor(
-    readonly id?: number,
-    readonly orderStatus?: string,
-    readonly orderNumber?: string,
-    readonly updatedAt?: string,
-    readonly order?: OrderPaymentDetailsDTO,
-    readonly paymentDetails?: OrderPaymentDetailsDTO,
-    readonly orderTrack: readonly OrderTrackDTO[] = [],
-    readonly orderItem: readonly OrderItemDTO[] = [],
-  ) {}
+  constructor(fields: OrderDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): OrderDTO {
     const map = asJsonObject(json, 'order');
@@ -63,16 +71,16 @@ export class OrderDTO {
     readInt(map, 'items_count');
     readObject(map, 'payment_meta', OrderPaymentMetaDTO.fromJson);
     readObject(map, 'shipping_address', OrderShippingAddressDTO.fromJson);
-    return new OrderDTO(
-      readInt(map, 'id'),
-      readString(map, 'order_status'),
-      numberOrText(map, 'order_number'),
-      readString(map, 'updated_at'),
-      readObject(map, 'order', OrderPaymentDetailsDTO.fromJson),
-      readObject(map, 'payment_details', OrderPaymentDetailsDTO.fromJson),
-      readList(map, 'order_track', OrderTrackDTO.fromJson) ?? [],
-      readList(map, 'order_item', OrderItemDTO.fromJson) ?? [],
-    );
+    return new OrderDTO({
+      id: readInt(map, 'id'),
+      orderStatus: readString(map, 'order_status'),
+      orderNumber: numberOrText(map, 'order_number'),
+      updatedAt: readString(map, 'updated_at'),
+      order: readObject(map, 'order', OrderPaymentDetailsDTO.fromJson),
+      paymentDetails: readObject(map, 'payment_details', OrderPaymentDetailsDTO.fromJson),
+      orderTrack: readList(map, 'order_track', OrderTrackDTO.fromJson) ?? [],
+      orderItem: readList(map, 'order_item', OrderItemDTO.fromJson) ?? [],
+    });
   }
 
   /**

@@ -11,54 +11,70 @@ import {
 } from '@/core/data/json';
 import { Product } from '@/core/domain/products/product';
 
+export interface OrderCampaignProductDTOFields {
+  readonly id?: number;
+  readonly productId?: number;
+  readonly campaignId?: number;
+  readonly campaignPrice?: string;
+  readonly unitsForSale?: number;
+  readonly startDate?: Date;
+  readonly endDate?: Date;
+}
+
+// The class carries every field of `OrderCampaignProductDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OrderCampaignProductDTO extends OrderCampaignProductDTOFields {}
+
 export class OrderCampaignProductDTO {
-  constructor(
-    readonly id?: number,
-    readonly productId?: number,
-    readonly campaignId?: number,
-    readonly campaignPrice?: string,
-    readonly unitsForSale?: number,
-    readonly startDate?: Date,
-    readonly endDate?: Date,
-  ) {}
+  constructor(fields: OrderCampaignProductDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): OrderCampaignProductDTO {
     const map = asJsonObject(json, 'campaign product');
     // "created_at" and "updated_at" may hold anything.
-    return new OrderCampaignProductDTO(
-      readInt(map, 'id'),
-      readInt(map, 'product_id'),
-      readInt(map, 'campaign_id'),
-      readString(map, 'campaign_price'),
-      readInt(map, 'units_for_sale'),
-      readDate(map, 'start_date'),
-      readDate(map, 'end_date'),
-    );
+    return new OrderCampaignProductDTO({
+      id: readInt(map, 'id'),
+      productId: readInt(map, 'product_id'),
+      campaignId: readInt(map, 'campaign_id'),
+      campaignPrice: readString(map, 'campaign_price'),
+      unitsForSale: readInt(map, 'units_for_sale'),
+      startDate: readDate(map, 'start_date'),
+      endDate: readDate(map, 'end_date'),
+    });
   }
 }
 
+export interface OrderProductTranslationDTOFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly description?: string;
+  readonly locale?: string;
+  readonly productId?: number;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+}
+
+// The class carries every field of `OrderProductTranslationDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OrderProductTranslationDTO extends OrderProductTranslationDTOFields {}
+
 export class OrderProductTranslationDTO {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly description?: string,
-    readonly locale?: string,
-    readonly productId?: number,
-    readonly createdAt?: string,
-    readonly updatedAt?: string,
-  ) {}
+  constructor(fields: OrderProductTranslationDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): OrderProductTranslationDTO {
     const map = asJsonObject(json, 'product translation');
-    return new OrderProductTranslationDTO(
-      readInt(map, 'id'),
-      readString(map, 'name'),
-      readString(map, 'description'),
-      readString(map, 'locale'),
-      readInt(map, 'product_id'),
-      readString(map, 'created_at'),
-      readString(map, 'updated_at'),
-    );
+    return new OrderProductTranslationDTO({
+      id: readInt(map, 'id'),
+      name: readString(map, 'name'),
+      description: readString(map, 'description'),
+      locale: readString(map, 'locale'),
+      productId: readInt(map, 'product_id'),
+      createdAt: readString(map, 'created_at'),
+      updatedAt: readString(map, 'updated_at'),
+    });
   }
 }
 
@@ -79,18 +95,26 @@ const INTEGER_KEYS = [
 
 const TEXT_KEYS = ['slug', 'summary', 'image_id'] as const;
 
+export interface OrderProductDTOFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly description?: string;
+  readonly price?: number;
+  readonly salePrice?: number;
+  readonly image?: string;
+  /** Any kind here; it must be an integer or null where an order line takes it. */
+  readonly vendorId?: unknown;
+}
+
+// The class carries every field of `OrderProductDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OrderProductDTO extends OrderProductDTOFields {}
+
 /** The product of an order line. */
 export class OrderProductDTO {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly description?: string,
-    readonly price?: number,
-    readonly salePrice?: number,
-    readonly image?: string,
-    /** Any kind here; it must be an integer or null where an order line takes it. */
-    readonly vendorId?: unknown,
-  ) {}
+  constructor(fields: OrderProductDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): OrderProductDTO {
     const map = asJsonObject(json, 'order product');
@@ -103,15 +127,15 @@ export class OrderProductDTO {
     readObject(map, 'uom', UomDTO.fromJson);
     readObject(map, 'campaign_product', OrderCampaignProductDTO.fromJson);
     readList(map, 'translations', OrderProductTranslationDTO.fromJson);
-    return new OrderProductDTO(
-      readInt(map, 'id'),
-      readString(map, 'name'),
-      readString(map, 'description'),
-      maybeDouble(map.price),
-      maybeDouble(map.sale_price),
-      readString(map, 'image'),
-      map.vendor_id,
-    );
+    return new OrderProductDTO({
+      id: readInt(map, 'id'),
+      name: readString(map, 'name'),
+      description: readString(map, 'description'),
+      price: maybeDouble(map.price),
+      salePrice: maybeDouble(map.sale_price),
+      image: readString(map, 'image'),
+      vendorId: map.vendor_id,
+    });
   }
 
   toModel(): Product {

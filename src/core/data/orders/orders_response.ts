@@ -1,9 +1,9 @@
 import { decodeJsonObject } from '@/core/data/json';
-import type { PaginationMeta } from '@/core/data/products/pagination_meta';
+import type { PaginationMeta } from '@/core/data/common/pagination_meta';
 import { AppOrdersList } from '@/core/domain/orders/app_orders_list';
 
 import { OrderDTO } from './order_dto';
-import { pageNumbers, readPagedRecords } from './paged_records';
+import { pageNumbers, readPagedRecords } from '@/core/data/common/paged_records';
 
 /** The answer of "user/order-list": one page of orders. */
 export class OrdersResponse {

@@ -11,27 +11,35 @@ import { PaymentAdditionalDataDTO } from './payment_additional_data_dto';
 import { PaymentCurrencyDTO } from './payment_currency_dto';
 import { PaymentPackageCompactDTO } from './payment_package_compact_dto';
 
+export interface PackagePaymentDataDTOFields {
+  readonly id?: number;
+  readonly type?: string;
+  readonly amount?: number;
+  readonly currency?: PaymentCurrencyDTO;
+  readonly paymentPackage?: PaymentPackageCompactDTO;
+  readonly additionalData?: PaymentAdditionalDataDTO;
+}
+
+// The class carries every field of `PackagePaymentDataDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PackagePaymentDataDTO extends PackagePaymentDataDTOFields {}
+
 /** The payment a package purchase opened. */
 export class PackagePaymentDataDTO {
-  constructor(
-    readonly id?: number,
-    readonly type?: string,
-    readonly amount?: number,
-    readonly currency?: PaymentCurrencyDTO,
-    readonly paymentPackage?: PaymentPackageCompactDTO,
-    readonly additionalData?: PaymentAdditionalDataDTO,
-  ) {}
+  constructor(fields: PackagePaymentDataDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): PackagePaymentDataDTO {
     const map = asJsonObject(json, 'package payment');
-    return new PackagePaymentDataDTO(
-      readInt(map, 'id'),
-      readString(map, 'type'),
-      maybeDouble(map.amount),
-      readObject(map, 'currency', PaymentCurrencyDTO.fromJson),
-      readObject(map, 'package', PaymentPackageCompactDTO.fromJson),
-      readObject(map, 'additional_data', PaymentAdditionalDataDTO.fromJson),
-    );
+    return new PackagePaymentDataDTO({
+      id: readInt(map, 'id'),
+      type: readString(map, 'type'),
+      amount: maybeDouble(map.amount),
+      currency: readObject(map, 'currency', PaymentCurrencyDTO.fromJson),
+      paymentPackage: readObject(map, 'package', PaymentPackageCompactDTO.fromJson),
+      additionalData: readObject(map, 'additional_data', PaymentAdditionalDataDTO.fromJson),
+    });
   }
 
   toJson(): Record<string, unknown> {

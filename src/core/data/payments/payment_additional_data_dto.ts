@@ -1,30 +1,38 @@
 import { asJsonObject, readDate, readInt, readObject, readString } from '@/core/data/json';
-import { dateJson } from '@/core/data/products/date_json';
+import { dateJson } from '@/core/data/common/date_json';
 import { FibPayment } from '@/core/domain/payments/fib_payment';
+
+export interface FibPaymentDTOFields {
+  readonly id?: number;
+  readonly readableCode?: string;
+  readonly qrCode?: string;
+  readonly validUntil?: Date;
+  readonly personalAppLink?: string;
+  readonly businessAppLink?: string;
+  readonly corporateAppLink?: string;
+}
+
+// The class carries every field of `FibPaymentDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FibPaymentDTO extends FibPaymentDTOFields {}
 
 /** A payment through the bank app: the code to type or scan, its validity and the links into the app. */
 export class FibPaymentDTO {
-  constructor(
-    readonly id?: number,
-    readonly readableCode?: string,
-    readonly qrCode?: string,
-    readonly validUntil?: Date,
-    readonly personalAppLink?: string,
-    readonly businessAppLink?: string,
-    readonly corporateAppLink?: string,
-  ) {}
+  constructor(fields: FibPaymentDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): FibPaymentDTO {
     const map = asJsonObject(json, 'fib payment');
-    return new FibPaymentDTO(
-      readInt(map, 'id'),
-      readString(map, 'fib_readable_code'),
-      readString(map, 'fib_qr_code'),
-      readDate(map, 'fib_valid_until'),
-      readString(map, 'fib_personal_app_link'),
-      readString(map, 'fib_business_app_link'),
-      readString(map, 'fib_corporate_app_link'),
-    );
+    return new FibPaymentDTO({
+      id: readInt(map, 'id'),
+      readableCode: readString(map, 'fib_readable_code'),
+      qrCode: readString(map, 'fib_qr_code'),
+      validUntil: readDate(map, 'fib_valid_until'),
+      personalAppLink: readString(map, 'fib_personal_app_link'),
+      businessAppLink: readString(map, 'fib_business_app_link'),
+      corporateAppLink: readString(map, 'fib_corporate_app_link'),
+    });
   }
 
   toModel(): FibPayment {

@@ -1,36 +1,44 @@
 import { asJsonObject, maybeDouble, readDate, readInt, readObject, readString } from '@/core/data/json';
-import { dateJson } from '@/core/data/products/date_json';
+import { dateJson } from '@/core/data/common/date_json';
 import { Payment } from '@/core/domain/payments/payment';
 
 import { PaymentAdditionalDataDTO } from './payment_additional_data_dto';
 import { PaymentCurrencyDTO } from './payment_currency_dto';
 import { PaymentPackageCompactDTO } from './payment_package_compact_dto';
 
+export interface PaymentDTOFields {
+  readonly id?: number;
+  readonly type?: string;
+  readonly status?: string;
+  readonly amount?: number;
+  readonly currency?: PaymentCurrencyDTO;
+  readonly paymentPackage?: PaymentPackageCompactDTO;
+  readonly additionalData?: PaymentAdditionalDataDTO;
+  readonly createdAt?: Date;
+}
+
+// The class carries every field of `PaymentDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PaymentDTO extends PaymentDTOFields {}
+
 /** One of the user's payments; "type" is "fib" or "zain", "status" "paid", "unpaid", "rejected" or "canceled". */
 export class PaymentDTO {
-  constructor(
-    readonly id?: number,
-    readonly type?: string,
-    readonly status?: string,
-    readonly amount?: number,
-    readonly currency?: PaymentCurrencyDTO,
-    readonly paymentPackage?: PaymentPackageCompactDTO,
-    readonly additionalData?: PaymentAdditionalDataDTO,
-    readonly createdAt?: Date,
-  ) {}
+  constructor(fields: PaymentDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): PaymentDTO {
     const map = asJsonObject(json, 'payment');
-    return new PaymentDTO(
-      readInt(map, 'id'),
-      readString(map, 'type'),
-      readString(map, 'status'),
-      maybeDouble(map.amount),
-      readObject(map, 'currency', PaymentCurrencyDTO.fromJson),
-      readObject(map, 'package', PaymentPackageCompactDTO.fromJson),
-      readObject(map, 'additional_data', PaymentAdditionalDataDTO.fromJson),
-      readDate(map, 'created_at'),
-    );
+    return new PaymentDTO({
+      id: readInt(map, 'id'),
+      type: readString(map, 'type'),
+      status: readString(map, 'status'),
+      amount: maybeDouble(map.amount),
+      currency: readObject(map, 'currency', PaymentCurrencyDTO.fromJson),
+      paymentPackage: readObject(map, 'package', PaymentPackageCompactDTO.fromJson),
+      additionalData: readObject(map, 'additional_data', PaymentAdditionalDataDTO.fromJson),
+      createdAt: readDate(map, 'created_at'),
+    });
   }
 
   /** Only the id is kept; a type or status of another text still converts. */

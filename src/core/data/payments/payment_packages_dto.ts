@@ -4,27 +4,35 @@ import { PaymentPackages } from '@/core/domain/payments/payment_packages';
 import { packageColour } from './package_colour';
 import { PaymentCurrencyDTO } from './payment_currency_dto';
 
+export interface PaymentPackagesDTOFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly description?: string;
+  readonly amount?: number;
+  readonly currency?: PaymentCurrencyDTO;
+  readonly color?: string;
+}
+
+// The class carries every field of `PaymentPackagesDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PaymentPackagesDTO extends PaymentPackagesDTOFields {}
+
 /** A paid package on offer; its currency sits under the key "PaymentCurrencyDTO". */
 export class PaymentPackagesDTO {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly description?: string,
-    readonly amount?: number,
-    readonly currency?: PaymentCurrencyDTO,
-    readonly color?: string,
-  ) {}
+  constructor(fields: PaymentPackagesDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): PaymentPackagesDTO {
     const map = asJsonObject(json, 'payment package');
-    return new PaymentPackagesDTO(
-      readInt(map, 'id'),
-      readString(map, 'name'),
-      readString(map, 'description'),
-      maybeDouble(map.amount),
-      readObject(map, 'PaymentCurrencyDTO', PaymentCurrencyDTO.fromJson),
-      readString(map, 'color'),
-    );
+    return new PaymentPackagesDTO({
+      id: readInt(map, 'id'),
+      name: readString(map, 'name'),
+      description: readString(map, 'description'),
+      amount: maybeDouble(map.amount),
+      currency: readObject(map, 'PaymentCurrencyDTO', PaymentCurrencyDTO.fromJson),
+      color: readString(map, 'color'),
+    });
   }
 
   /** A colour code that is not hexadecimal fails the conversion. */

@@ -10,7 +10,7 @@ import {
 } from '@/core/data/json';
 import { AppVendor } from '@/core/domain/products/app_vendor';
 
-import { dateJson } from './date_json';
+import { dateJson } from '@/core/data/common/date_json';
 import { ProductDTO } from './product_dto';
 
 /** The status of a listing's vendor. */
@@ -31,37 +31,45 @@ export class VendorStatus {
   }
 }
 
+export interface VendorAddressFields {
+  readonly id?: number;
+  readonly vendorId?: number;
+  readonly countryId?: number;
+  readonly stateId?: number;
+  readonly cityId?: number;
+  readonly zipCode?: string;
+  readonly address?: string;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly deletedAt?: Date;
+  readonly country?: PlaceDTO;
+}
+
+// The class carries every field of `VendorAddressFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VendorAddress extends VendorAddressFields {}
+
 /** The address of a listing's vendor. */
 export class VendorAddress {
-  constructor(
-    readonly id?: number,
-    readonly vendorId?: number,
-    readonly countryId?: number,
-    readonly stateId?: number,
-    readonly cityId?: number,
-    readonly zipCode?: string,
-    readonly address?: string,
-    readonly createdAt?: Date,
-    readonly updatedAt?: Date,
-    readonly deletedAt?: Date,
-    readonly country?: PlaceDTO,
-  ) {}
+  constructor(fields: VendorAddressFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): VendorAddress {
     const map = asJsonObject(json, 'vendor address');
-    return new VendorAddress(
-      readInt(map, 'id'),
-      readInt(map, 'vendor_id'),
-      readInt(map, 'country_id'),
-      readInt(map, 'state_id'),
-      readInt(map, 'city_id'),
-      readString(map, 'zip_code'),
-      readString(map, 'address'),
-      readDate(map, 'created_at'),
-      readDate(map, 'updated_at'),
-      readDate(map, 'deleted_at'),
-      readObject(map, 'country', PlaceDTO.fromJson),
-    );
+    return new VendorAddress({
+      id: readInt(map, 'id'),
+      vendorId: readInt(map, 'vendor_id'),
+      countryId: readInt(map, 'country_id'),
+      stateId: readInt(map, 'state_id'),
+      cityId: readInt(map, 'city_id'),
+      zipCode: readString(map, 'zip_code'),
+      address: readString(map, 'address'),
+      createdAt: readDate(map, 'created_at'),
+      updatedAt: readDate(map, 'updated_at'),
+      deletedAt: readDate(map, 'deleted_at'),
+      country: readObject(map, 'country', PlaceDTO.fromJson),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -81,37 +89,45 @@ export class VendorAddress {
   }
 }
 
+export interface VendorLogoFields {
+  readonly id?: number;
+  readonly title?: string;
+  readonly path?: string;
+  readonly alt?: unknown;
+  readonly size?: string;
+  readonly dimensions?: string;
+  readonly userId?: number;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly vendorId?: number;
+  readonly laravelThroughKey?: number;
+}
+
+// The class carries every field of `VendorLogoFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VendorLogo extends VendorLogoFields {}
+
 /** The logo of a listing's vendor. */
 export class VendorLogo {
-  constructor(
-    readonly id?: number,
-    readonly title?: string,
-    readonly path?: string,
-    readonly alt?: unknown,
-    readonly size?: string,
-    readonly dimensions?: string,
-    readonly userId?: number,
-    readonly createdAt?: Date,
-    readonly updatedAt?: Date,
-    readonly vendorId?: number,
-    readonly laravelThroughKey?: number,
-  ) {}
+  constructor(fields: VendorLogoFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): VendorLogo {
     const map = asJsonObject(json, 'vendor logo');
-    return new VendorLogo(
-      readInt(map, 'id'),
-      readString(map, 'title'),
-      readString(map, 'path'),
-      map.alt,
-      readString(map, 'size'),
-      readString(map, 'dimensions'),
-      readInt(map, 'user_id'),
-      readDate(map, 'created_at'),
-      readDate(map, 'updated_at'),
-      readInt(map, 'vendor_id'),
-      readInt(map, 'laravel_through_key'),
-    );
+    return new VendorLogo({
+      id: readInt(map, 'id'),
+      title: readString(map, 'title'),
+      path: readString(map, 'path'),
+      alt: map.alt,
+      size: readString(map, 'size'),
+      dimensions: readString(map, 'dimensions'),
+      userId: readInt(map, 'user_id'),
+      createdAt: readDate(map, 'created_at'),
+      updatedAt: readDate(map, 'updated_at'),
+      vendorId: readInt(map, 'vendor_id'),
+      laravelThroughKey: readInt(map, 'laravel_through_key'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -197,13 +213,13 @@ export class AppVendorDTO {
   }
 
   toModel(): AppVendor {
-    return new AppVendor(
-      this.id ?? 0,
-      this.ownerName ?? '',
-      this.businessName ?? '',
-      this.description ?? '',
-      this.phoneNumber,
-    );
+    return new AppVendor({
+      id: this.id ?? 0,
+      ownerName: this.ownerName ?? '',
+      businessName: this.businessName ?? '',
+      description: this.description ?? '',
+      phoneNumber: this.phoneNumber,
+    });
   }
 
   /** The vendor as stored, without its phone number and without the tokens it never keeps. */

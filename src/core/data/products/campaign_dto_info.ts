@@ -5,52 +5,60 @@ import { CampaignInfo } from '@/core/domain/products/campaign';
 const dateOr = (text: string | undefined, key: string, now: Date): Date =>
   text === undefined ? now : asDate(text, `"${key}"`);
 
+export interface CampaignDTOInfoFields {
+  readonly id?: number;
+  readonly title?: string;
+  readonly slug?: string;
+  readonly subtitle?: string;
+  readonly image?: number;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly status?: string;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+  readonly adminId?: number;
+  readonly vendorId?: number;
+  readonly type?: string;
+}
+
+// The class carries every field of `CampaignDTOInfoFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CampaignDTOInfo extends CampaignDTOInfoFields {}
+
 /** The info of a campaign. */
 export class CampaignDTOInfo {
-  constructor(
-    readonly id?: number,
-    readonly title?: string,
-    readonly slug?: string,
-    readonly subtitle?: string,
-    readonly image?: number,
-    readonly startDate?: string,
-    readonly endDate?: string,
-    readonly status?: string,
-    readonly createdAt?: string,
-    readonly updatedAt?: string,
-    readonly adminId?: number,
-    readonly vendorId?: number,
-    readonly type?: string,
-  ) {}
+  constructor(fields: CampaignDTOInfoFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): CampaignDTOInfo {
     const map = asJsonObject(json, 'campaign info');
-    return new CampaignDTOInfo(
-      maybeInt(map.id),
-      readString(map, 'title'),
-      readString(map, 'slug'),
-      readString(map, 'subtitle'),
-      maybeInt(map.image),
-      readString(map, 'start_date'),
-      readString(map, 'end_date'),
-      readString(map, 'status'),
-      readString(map, 'created_at'),
-      readString(map, 'updated_at'),
-      maybeInt(map.admin_id),
-      maybeInt(map.vendor_id),
-      readString(map, 'type'),
-    );
+    return new CampaignDTOInfo({
+      id: maybeInt(map.id),
+      title: readString(map, 'title'),
+      slug: readString(map, 'slug'),
+      subtitle: readString(map, 'subtitle'),
+      image: maybeInt(map.image),
+      startDate: readString(map, 'start_date'),
+      endDate: readString(map, 'end_date'),
+      status: readString(map, 'status'),
+      createdAt: readString(map, 'created_at'),
+      updatedAt: readString(map, 'updated_at'),
+      adminId: maybeInt(map.admin_id),
+      vendorId: maybeInt(map.vendor_id),
+      type: readString(map, 'type'),
+    });
   }
 
   /** Reads the four dates; one that is not a date fails with a format error. */
   toModel(now: Date = new Date()): CampaignInfo {
-    return new CampaignInfo(
-      this.id ?? 0,
-      this.title ?? '',
-      dateOr(this.startDate, 'start_date', now),
-      dateOr(this.endDate, 'end_date', now),
-      dateOr(this.createdAt, 'created_at', now),
-      dateOr(this.updatedAt, 'updated_at', now),
-    );
+    return new CampaignInfo({
+      id: this.id ?? 0,
+      title: this.title ?? '',
+      startDate: dateOr(this.startDate, 'start_date', now),
+      endDate: dateOr(this.endDate, 'end_date', now),
+      createdAt: dateOr(this.createdAt, 'created_at', now),
+      updatedAt: dateOr(this.updatedAt, 'updated_at', now),
+    });
   }
 }

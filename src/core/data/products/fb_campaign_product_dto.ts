@@ -1,55 +1,71 @@
 import { asJsonObject, maybeInt, readString } from '@/core/data/json';
 
+export interface FBCampaignProductDTOFields {
+  readonly id?: number;
+  readonly productId?: number;
+  readonly campaignId?: number;
+  readonly unitsForSale?: number;
+  readonly campaignPrice?: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+}
+
+// The class carries every field of `FBCampaignProductDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FBCampaignProductDTO extends FBCampaignProductDTOFields {}
+
 /** A full listing's campaign entry; read for its kinds and dropped. */
 export class FBCampaignProductDTO {
-  constructor(
-    readonly id?: number,
-    readonly productId?: number,
-    readonly campaignId?: number,
-    readonly unitsForSale?: number,
-    readonly campaignPrice?: string,
-    readonly startDate?: string,
-    readonly endDate?: string,
-    readonly createdAt?: string,
-    readonly updatedAt?: string,
-  ) {}
+  constructor(fields: FBCampaignProductDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): FBCampaignProductDTO {
     const map = asJsonObject(json, 'campaign product');
-    return new FBCampaignProductDTO(
-      maybeInt(map.id),
-      maybeInt(map.product_id),
-      maybeInt(map.campaign_id),
-      maybeInt(map.units_for_sale),
-      readString(map, 'campaign_price'),
-      readString(map, 'start_date'),
-      readString(map, 'end_date'),
-      readString(map, 'created_at'),
-      readString(map, 'updated_at'),
-    );
+    return new FBCampaignProductDTO({
+      id: maybeInt(map.id),
+      productId: maybeInt(map.product_id),
+      campaignId: maybeInt(map.campaign_id),
+      unitsForSale: maybeInt(map.units_for_sale),
+      campaignPrice: readString(map, 'campaign_price'),
+      startDate: readString(map, 'start_date'),
+      endDate: readString(map, 'end_date'),
+      createdAt: readString(map, 'created_at'),
+      updatedAt: readString(map, 'updated_at'),
+    });
   }
 }
 
+export interface FBCampaignSoldProductDTOFields {
+  readonly id?: number;
+  readonly productId?: number;
+  readonly soldCount?: number;
+  readonly totalAmount?: number;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+}
+
+// The class carries every field of `FBCampaignSoldProductDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FBCampaignSoldProductDTO extends FBCampaignSoldProductDTOFields {}
+
 /** A full listing's campaign sales; read for its kinds and dropped. */
 export class FBCampaignSoldProductDTO {
-  constructor(
-    readonly id?: number,
-    readonly productId?: number,
-    readonly soldCount?: number,
-    readonly totalAmount?: number,
-    readonly createdAt?: string,
-    readonly updatedAt?: string,
-  ) {}
+  constructor(fields: FBCampaignSoldProductDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): FBCampaignSoldProductDTO {
     const map = asJsonObject(json, 'campaign sold product');
-    return new FBCampaignSoldProductDTO(
-      maybeInt(map.id),
-      maybeInt(map.product_id),
-      maybeInt(map.sold_count),
-      maybeInt(map.total_amount),
-      readString(map, 'created_at'),
-      readString(map, 'updated_at'),
-    );
+    return new FBCampaignSoldProductDTO({
+      id: maybeInt(map.id),
+      productId: maybeInt(map.product_id),
+      soldCount: maybeInt(map.sold_count),
+      totalAmount: maybeInt(map.total_amount),
+      createdAt: readString(map, 'created_at'),
+      updatedAt: readString(map, 'updated_at'),
+    });
   }
 }

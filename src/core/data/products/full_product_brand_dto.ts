@@ -2,16 +2,24 @@ import { asJsonObject, maybeInt, readObject, readString } from '@/core/data/json
 import { AppBrand } from '@/core/domain/products/app_brand';
 import { BrandLogo } from '@/core/domain/products/brand_logo';
 
+export interface BrandLogoDTOFields {
+  readonly id?: number;
+  readonly title?: string;
+  readonly path?: string;
+  readonly size?: string;
+  readonly dimensions?: string;
+  readonly userId?: number;
+  readonly vendorId?: number;
+}
+
+// The class carries every field of `BrandLogoDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BrandLogoDTO extends BrandLogoDTOFields {}
+
 export class BrandLogoDTO {
-  constructor(
-    readonly id?: number,
-    readonly title?: string,
-    readonly path?: string,
-    readonly size?: string,
-    readonly dimensions?: string,
-    readonly userId?: number,
-    readonly vendorId?: number,
-  ) {}
+  constructor(fields: BrandLogoDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): BrandLogoDTO {
     const map = asJsonObject(json, 'brand logo');
@@ -25,7 +33,7 @@ export class BrandLogoDTO {
     const userId = maybeInt(map.user_id);
     readString(map, 'created_at');
     readString(map, 'updated_at');
-    return new BrandLogoDTO(id, title, path, size, dimensions, userId, maybeInt(map.vendor_id));
+    return new BrandLogoDTO({ id, title, path, size, dimensions, userId, vendorId: maybeInt(map.vendor_id) });
   }
 
   toModel(): BrandLogo {
@@ -33,18 +41,26 @@ export class BrandLogoDTO {
   }
 }
 
+export interface FullProductBrandDTOFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly slug?: string;
+  readonly imageId?: number;
+  readonly bannerId?: number;
+  readonly title?: string;
+  readonly description?: string;
+  readonly logo?: BrandLogoDTO;
+}
+
+// The class carries every field of `FullProductBrandDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FullProductBrandDTO extends FullProductBrandDTOFields {}
+
 /** The brand of a full listing; unlike the search filters' brand, a missing name reads "unknown". */
 export class FullProductBrandDTO {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly slug?: string,
-    readonly imageId?: number,
-    readonly bannerId?: number,
-    readonly title?: string,
-    readonly description?: string,
-    readonly logo?: BrandLogoDTO,
-  ) {}
+  constructor(fields: FullProductBrandDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): FullProductBrandDTO {
     const map = asJsonObject(json, 'brand');
@@ -60,7 +76,7 @@ export class FullProductBrandDTO {
     readString(map, 'updated_at');
     readString(map, 'deleted_at');
     const logo = readObject(map, 'logo', BrandLogoDTO.fromJson);
-    return new FullProductBrandDTO(id, name, slug, imageId, bannerId, title, description, logo);
+    return new FullProductBrandDTO({ id, name, slug, imageId, bannerId, title, description, logo });
   }
 
   toModel(): AppBrand {

@@ -25,14 +25,19 @@ describe('FullProductDTO', () => {
       tags,
       deliveryOptions,
     ]).toEqual([[], [], [], [], [], [], [], []]);
-    const defaults = { id: 0, name: 'Unknown', price: 0 };
-    const flags = ['isFav', 'hasSold', 'status', 'published', 'forSale', 'forRent', 'hasTested'];
-    for (const [field, value] of Object.entries(rest)) {
-      if (field in defaults) expect(value).toBe(defaults[field as keyof typeof defaults]);
-      else if (flags.includes(field)) expect([field, value]).toEqual([field, false]);
-      else expect([field, value]).toEqual([field, undefined]);
-    }
-    expect(Object.keys(rest)).toHaveLength(54 - 8);
+    // toEqual takes a field that is none as absent: every field not named here must be none.
+    expect(rest).toEqual({
+      id: 0,
+      name: 'Unknown',
+      price: 0,
+      isFav: false,
+      hasSold: false,
+      status: false,
+      published: false,
+      forSale: false,
+      forRent: false,
+      hasTested: false,
+    });
   });
 
   it.each([

@@ -27,7 +27,7 @@ import { FullProductBrandDTO } from './full_product_brand_dto';
 import { GalleryImageDTO } from './gallery_image_dto';
 import { InventoryDetailDTO } from './inventory_detail_dto';
 import { InventoryDTO } from './inventory_dto';
-import { present, rawItem } from './list_helpers';
+import { present, rawItem } from '@/core/data/common/list_helpers';
 import { ProductColorDTO } from './product_color_dto';
 import { ReviewDto } from './review_dto';
 

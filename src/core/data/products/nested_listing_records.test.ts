@@ -20,7 +20,7 @@ describe('InventoryDetailDTO', () => {
     [undefined, 0],
   ])('reads the colour id text %j as %s', (text, expected) => {
     expect(InventoryDetailDTO.fromJson({ color: text, size: text }).toModel()).toEqual(
-      new InventoryDetail(0, expected, expected),
+      new InventoryDetail({ id: 0, colorId: expected, sizeId: expected }),
     );
   });
 
@@ -37,7 +37,13 @@ describe('InventoryDetailDTO', () => {
       product_size: { id: 2, name: 'VXR' },
     }).toModel();
     expect(variant).toEqual(
-      new InventoryDetail(501, 0, 0, new ProductColor(1, 'White', '#fff'), new AppSize(2, 'VXR')),
+      new InventoryDetail({
+        id: 501,
+        colorId: 0,
+        sizeId: 0,
+        productColor: new ProductColor(1, 'White', '#fff'),
+        productSize: new AppSize(2, 'VXR'),
+      }),
     );
     expect(InventoryDetailDTO.fromJson({ product_color: { id: 1 } }).toModel().productColor).toBeUndefined();
     expect(InventoryDetailDTO.fromJson({}).toModel().productColor).toBeUndefined();
@@ -45,8 +51,16 @@ describe('InventoryDetailDTO', () => {
 
   it('compares by every field', () => {
     const white = new ProductColor(1, 'White', '#fff');
-    expect(new InventoryDetail(1, 1, 2, white).equals(new InventoryDetail(1, 1, 2, white))).toBe(true);
-    expect(new InventoryDetail(1, 1, 2, white).equals(new InventoryDetail(1, 1, 3, white))).toBe(false);
+    expect(
+      new InventoryDetail({ id: 1, colorId: 1, sizeId: 2, productColor: white }).equals(
+        new InventoryDetail({ id: 1, colorId: 1, sizeId: 2, productColor: white }),
+      ),
+    ).toBe(true);
+    expect(
+      new InventoryDetail({ id: 1, colorId: 1, sizeId: 2, productColor: white }).equals(
+        new InventoryDetail({ id: 1, colorId: 1, sizeId: 3, productColor: white }),
+      ),
+    ).toBe(false);
   });
 });
 

@@ -1,25 +1,33 @@
 import { asJsonObject, maybeInt, readString } from '@/core/data/json';
 import { ProductColor } from '@/core/domain/products/product_color';
 
+export interface ProductColorDTOFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly colorCode?: string;
+  readonly slug?: string;
+  readonly laravelThroughKey?: number;
+}
+
+// The class carries every field of `ProductColorDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProductColorDTO extends ProductColorDTOFields {}
+
 export class ProductColorDTO {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly colorCode?: string,
-    readonly slug?: string,
-    readonly laravelThroughKey?: number,
-  ) {}
+  constructor(fields: ProductColorDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ProductColorDTO {
     const map = asJsonObject(json, 'color');
     // "created_at" and "updated_at" may hold anything and are dropped.
-    return new ProductColorDTO(
-      maybeInt(map.id),
-      readString(map, 'name'),
-      readString(map, 'color_code'),
-      readString(map, 'slug'),
-      maybeInt(map.laravel_through_key),
-    );
+    return new ProductColorDTO({
+      id: maybeInt(map.id),
+      name: readString(map, 'name'),
+      colorCode: readString(map, 'color_code'),
+      slug: readString(map, 'slug'),
+      laravelThroughKey: maybeInt(map.laravel_through_key),
+    });
   }
 
   /** No colour without a colour code. */

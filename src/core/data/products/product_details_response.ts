@@ -13,7 +13,7 @@ import { ProductDetails } from '@/core/domain/products/product_details';
 
 import { AppSizeDto } from './app_size_dto';
 import { FullProductDTO } from './full_product_dto';
-import { present, rawItem } from './list_helpers';
+import { present, rawItem } from '@/core/data/common/list_helpers';
 import { ProductColorDTO } from './product_color_dto';
 import { ProductDTO } from './product_dto';
 import { SettingTextDTO } from './setting_text_dto';

@@ -42,53 +42,61 @@ function readDroppedKeys(map: JsonObject): void {
   readString(map, 'end_date');
 }
 
+export interface ProductDTOFields {
+  readonly id?: number;
+  readonly title?: string;
+  readonly imgUrl?: string;
+  readonly price?: number;
+  readonly discountPrice?: number;
+  readonly discountRate?: number;
+  readonly isFav?: boolean;
+  readonly shortDescription?: string;
+  readonly model?: string;
+  readonly plate?: PlaceDTO;
+  readonly city?: PlaceDTO;
+  readonly isSold?: number;
+  readonly status?: number;
+  readonly currency?: AppCurrencyDTO;
+  readonly distance?: number;
+  readonly published?: number;
+  readonly isBuy?: boolean;
+  readonly isRent?: boolean;
+  readonly isTest?: boolean;
+}
+
+// The class carries every field of `ProductDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProductDTO extends ProductDTOFields {}
+
 /** One listing of a list answer. */
 export class ProductDTO {
-  constructor(
-    readonly id?: number,
-    readonly title?: string,
-    readonly imgUrl?: string,
-    readonly price?: number,
-    readonly discountPrice?: number,
-    readonly discountRate?: number,
-    readonly isFav?: boolean,
-    readonly shortDescription?: string,
-    readonly model?: string,
-    readonly plate?: PlaceDTO,
-    readonly city?: PlaceDTO,
-    readonly isSold?: number,
-    readonly status?: number,
-    readonly currency?: AppCurrencyDTO,
-    readonly distance?: number,
-    readonly published?: number,
-    readonly isBuy?: boolean,
-    readonly isRent?: boolean,
-    readonly isTest?: boolean,
-  ) {}
+  constructor(fields: ProductDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ProductDTO {
     const map = asJsonObject(json, 'product');
-    const dto = new ProductDTO(
-      maybeInt(map.prd_id),
-      readString(map, 'title'),
-      readString(map, 'img_url'),
-      maybeDouble(map.price),
-      maybeDouble(map.discount_price),
-      maybeDouble(map.discount_rate),
-      readBool(map, 'is_fav'),
-      readString(map, 'short_description'),
-      readString(map, 'model'),
-      readObject(map, 'plate', PlaceDTO.fromJson),
-      readObject(map, 'city', PlaceDTO.fromJson),
-      readSold(map),
-      maybeInt(map.status),
-      readObject(map, 'currency', AppCurrencyDTO.fromJson),
-      maybeDouble(map.distance),
-      maybeInt(map.published),
-      readBool(map, 'is_buy'),
-      readBool(map, 'is_rent'),
-      maybeBool(map.is_test),
-    );
+    const dto = new ProductDTO({
+      id: maybeInt(map.prd_id),
+      title: readString(map, 'title'),
+      imgUrl: readString(map, 'img_url'),
+      price: maybeDouble(map.price),
+      discountPrice: maybeDouble(map.discount_price),
+      discountRate: maybeDouble(map.discount_rate),
+      isFav: readBool(map, 'is_fav'),
+      shortDescription: readString(map, 'short_description'),
+      model: readString(map, 'model'),
+      plate: readObject(map, 'plate', PlaceDTO.fromJson),
+      city: readObject(map, 'city', PlaceDTO.fromJson),
+      isSold: readSold(map),
+      status: maybeInt(map.status),
+      currency: readObject(map, 'currency', AppCurrencyDTO.fromJson),
+      distance: maybeDouble(map.distance),
+      published: maybeInt(map.published),
+      isBuy: readBool(map, 'is_buy'),
+      isRent: readBool(map, 'is_rent'),
+      isTest: maybeBool(map.is_test),
+    });
     readDroppedKeys(map);
     return dto;
   }

@@ -1,3 +1,4 @@
+import { JsonNumberError } from '@/core/data/json';
 import type { Product } from '@/core/domain/products/product';
 
 import { productsDTOListFromJson, searchResponseFromJson } from './products_dto_list';
@@ -14,10 +15,13 @@ describe('a listing of a list', () => {
     ['12', 12],
     [12.7, 12],
     [true, 1],
-    ['Infinity', 0],
     [null, 0],
   ])('reads the id %p as %p', (id, expected) => {
     expect(listing({ prd_id: id }).id).toBe(expected);
+  });
+
+  test.each(['Infinity', 'NaN', '1e400'])('fails the answer for the id %p, which has no integer', (id) => {
+    expect(() => listing({ prd_id: id })).toThrow(JsonNumberError);
   });
 
   test.each<[unknown, number]>([
@@ -25,8 +29,15 @@ describe('a listing of a list', () => {
     [2000, 2000],
     ['call us', 0],
     [true, 0],
+    ['Infinity', 0],
+    ['NaN', 0],
   ])('reads the price %p as %p', (price, expected) => {
     expect(listing({ price }).price).toBe(expected);
+  });
+
+  it('reads a price too large for a number as none', () => {
+    const [product] = productsDTOListFromJson('{"data":[{"price":1e400}]}').toModel().items;
+    expect(product?.price).toBe(0);
   });
 
   test.each<[unknown, boolean]>([

@@ -1,8 +1,8 @@
 import { asJsonObject, decodeJsonObject, readList, readObject } from '@/core/data/json';
 import { ProductsList } from '@/core/domain/products/products_list';
 
-import { PaginationLink } from './pagination_link';
-import { PaginationMeta } from './pagination_meta';
+import { PaginationLink } from '@/core/data/common/pagination_link';
+import { PaginationMeta } from '@/core/data/common/pagination_meta';
 import { ProductDTO } from './product_dto';
 
 /** A paged list of listings: "data", "links", "meta". */

@@ -55,6 +55,8 @@ describe('listing pages', () => {
     expect(failureOf(await call())).toEqual(new UnExpectedFailure('Nothing here'));
     stack.backend.override(route, { status: 500, body: {} });
     expect(failureOf(await call())).toBe(ServerFailure.instance);
+    stack.backend.override(route, { status: 422, body: { message: 'Listings are closed' } });
+    expect(failureOf(await call())).toEqual(new UnExpectedFailure('Listings are closed'));
   });
 
   test.each(listOperations)(

@@ -24,25 +24,33 @@ function readLenientDate(map: JsonObject, key: string): Date | undefined {
   }
 }
 
+export interface RatingDtoUserFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly email?: string;
+  readonly username?: string;
+  readonly profileImageUrl?: string;
+}
+
+// The class carries every field of `RatingDtoUserFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RatingDtoUser extends RatingDtoUserFields {}
+
 /** The author of a rating. */
 export class RatingDtoUser {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly email?: string,
-    readonly username?: string,
-    readonly profileImageUrl?: string,
-  ) {}
+  constructor(fields: RatingDtoUserFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): RatingDtoUser {
     const map = asJsonObject(json, 'rating user');
-    return new RatingDtoUser(
-      readInt(map, 'id'),
-      readString(map, 'name'),
-      readString(map, 'email'),
-      readString(map, 'username'),
-      readString(map, 'profile_image_url'),
-    );
+    return new RatingDtoUser({
+      id: readInt(map, 'id'),
+      name: readString(map, 'name'),
+      email: readString(map, 'email'),
+      username: readString(map, 'username'),
+      profileImageUrl: readString(map, 'profile_image_url'),
+    });
   }
 
   toModel(): RatingUser {
@@ -50,42 +58,50 @@ export class RatingDtoUser {
   }
 }
 
+export interface RatingDtoFields {
+  readonly id?: number;
+  readonly productId?: number;
+  readonly userId?: number;
+  readonly status?: number;
+  readonly rating?: number;
+  readonly reviewMsg?: string;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly user?: RatingDtoUser;
+}
+
+// The class carries every field of `RatingDtoFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RatingDto extends RatingDtoFields {}
+
 /** One rating of a listing. */
 export class RatingDto {
-  constructor(
-    readonly id?: number,
-    readonly productId?: number,
-    readonly userId?: number,
-    readonly status?: number,
-    readonly rating?: number,
-    readonly reviewMsg?: string,
-    readonly createdAt?: Date,
-    readonly updatedAt?: Date,
-    readonly user?: RatingDtoUser,
-  ) {}
+  constructor(fields: RatingDtoFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): RatingDto {
     const map = asJsonObject(json, 'rating');
-    return new RatingDto(
-      readInt(map, 'id'),
-      readInt(map, 'product_id'),
-      readInt(map, 'user_id'),
-      readInt(map, 'status'),
-      maybeDouble(map.rating),
-      readString(map, 'review_msg'),
-      readLenientDate(map, 'created_at'),
-      readLenientDate(map, 'updated_at'),
-      readObject(map, 'user', RatingDtoUser.fromJson),
-    );
+    return new RatingDto({
+      id: readInt(map, 'id'),
+      productId: readInt(map, 'product_id'),
+      userId: readInt(map, 'user_id'),
+      status: readInt(map, 'status'),
+      rating: maybeDouble(map.rating),
+      reviewMsg: readString(map, 'review_msg'),
+      createdAt: readLenientDate(map, 'created_at'),
+      updatedAt: readLenientDate(map, 'updated_at'),
+      user: readObject(map, 'user', RatingDtoUser.fromJson),
+    });
   }
 
   toModel(): Rating {
-    return new Rating(
-      this.status ?? 1,
-      this.rating ?? 0,
-      this.reviewMsg,
-      this.createdAt,
-      this.user?.toModel(),
-    );
+    return new Rating({
+      status: this.status ?? 1,
+      rating: this.rating ?? 0,
+      reviewMsg: this.reviewMsg,
+      createdAt: this.createdAt,
+      user: this.user?.toModel(),
+    });
   }
 }

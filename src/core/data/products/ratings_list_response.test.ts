@@ -5,14 +5,22 @@ describe('ratings', () => {
   it('read a rating whose creation time is no date, and a user without a name', () => {
     const ratings = ratingsListResponseFromJson(
       JSON.stringify({
-        data: [{ rating: '4.5', created_at: 'last week', user: { id: 3 } }, { review_msg: 'Good' }],
+        data: [
+          { rating: '4.5', created_at: 'last week', user: { id: 3 } },
+          { review_msg: 'Good', created_at: '2024-02-30 10:00:00' },
+        ],
         current_page: 1,
       }),
     ).toModel();
     expect([ratings.currentPage, ratings.lastPage, ratings.total]).toEqual([1, 1, 1]);
     expect(ratings.items[0]).toMatchObject({ status: 1, rating: 4.5, createdAt: undefined });
     expect(ratings.items[0]?.user).toMatchObject({ name: 'no name', profileImage: undefined });
-    expect(ratings.items[1]).toMatchObject({ rating: 0, reviewMsg: 'Good', user: undefined });
+    expect(ratings.items[1]).toMatchObject({
+      rating: 0,
+      reviewMsg: 'Good',
+      createdAt: undefined,
+      user: undefined,
+    });
   });
 
   test.each<[string, unknown]>([

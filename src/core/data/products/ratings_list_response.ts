@@ -3,25 +3,33 @@ import { RatingsList } from '@/core/domain/products/ratings_list';
 
 import { RatingDto } from './rating_dto';
 
+export interface RatingsListResponseFields {
+  readonly data: readonly RatingDto[];
+  readonly currentPage?: number;
+  readonly lastPage?: number;
+  readonly perPage?: number;
+  readonly total?: number;
+}
+
+// The class carries every field of `RatingsListResponseFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RatingsListResponse extends RatingsListResponseFields {}
+
 /** The ratings of a listing; its page fields stand at the top level. */
 export class RatingsListResponse {
-  constructor(
-    readonly data: readonly RatingDto[],
-    readonly currentPage?: number,
-    readonly lastPage?: number,
-    readonly perPage?: number,
-    readonly total?: number,
-  ) {}
+  constructor(fields: RatingsListResponseFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): RatingsListResponse {
     const map = asJsonObject(json, 'ratings');
-    return new RatingsListResponse(
-      readList(map, 'data', RatingDto.fromJson) ?? [],
-      readInt(map, 'current_page'),
-      readInt(map, 'last_page'),
-      readInt(map, 'per_page'),
-      readInt(map, 'total'),
-    );
+    return new RatingsListResponse({
+      data: readList(map, 'data', RatingDto.fromJson) ?? [],
+      currentPage: readInt(map, 'current_page'),
+      lastPage: readInt(map, 'last_page'),
+      perPage: readInt(map, 'per_page'),
+      total: readInt(map, 'total'),
+    });
   }
 
   /** Page 1 of 1 with a total of 1 where the answer says nothing. */

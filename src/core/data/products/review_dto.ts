@@ -18,32 +18,40 @@ export class ReviewUserDTO {
   }
 }
 
+export interface ReviewDtoFields {
+  readonly id?: number;
+  readonly productId?: number;
+  readonly userId?: number;
+  readonly status?: number;
+  readonly rating?: number;
+  readonly reviewMsg?: string;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly user?: ReviewUserDTO;
+}
+
+// The class carries every field of `ReviewDtoFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReviewDto extends ReviewDtoFields {}
+
 export class ReviewDto {
-  constructor(
-    readonly id?: number,
-    readonly productId?: number,
-    readonly userId?: number,
-    readonly status?: number,
-    readonly rating?: number,
-    readonly reviewMsg?: string,
-    readonly createdAt?: Date,
-    readonly updatedAt?: Date,
-    readonly user?: ReviewUserDTO,
-  ) {}
+  constructor(fields: ReviewDtoFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ReviewDto {
     const map = asJsonObject(json, 'review');
-    return new ReviewDto(
-      maybeInt(map.id),
-      maybeInt(map.product_id),
-      maybeInt(map.user_id),
-      maybeInt(map.status),
-      maybeInt(map.rating),
-      readString(map, 'review_msg'),
-      readDate(map, 'created_at'),
-      readDate(map, 'updated_at'),
-      readObject(map, 'user', ReviewUserDTO.fromJson),
-    );
+    return new ReviewDto({
+      id: maybeInt(map.id),
+      productId: maybeInt(map.product_id),
+      userId: maybeInt(map.user_id),
+      status: maybeInt(map.status),
+      rating: maybeInt(map.rating),
+      reviewMsg: readString(map, 'review_msg'),
+      createdAt: readDate(map, 'created_at'),
+      updatedAt: readDate(map, 'updated_at'),
+      user: readObject(map, 'user', ReviewUserDTO.fromJson),
+    });
   }
 
   /** The review's time is its last change, else its creation, else now. */

@@ -1,28 +1,36 @@
 import { asJsonObject, readString } from '@/core/data/json';
 
+export interface SettingTextDTOFields {
+  readonly productInStockText?: string;
+  readonly productOutOfStockText?: string;
+  readonly additionalInformationText?: string;
+  readonly reviewsText?: string;
+  readonly yourReviewsText?: string;
+  readonly writeYourFeedbackText?: string;
+  readonly postYourFeedbackText?: string;
+}
+
+// The class carries every field of `SettingTextDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SettingTextDTO extends SettingTextDTOFields {}
+
 /** The shop's texts for a listing page; the details answer reads them for their kinds and drops them. */
 export class SettingTextDTO {
-  constructor(
-    readonly productInStockText?: string,
-    readonly productOutOfStockText?: string,
-    readonly additionalInformationText?: string,
-    readonly reviewsText?: string,
-    readonly yourReviewsText?: string,
-    readonly writeYourFeedbackText?: string,
-    readonly postYourFeedbackText?: string,
-  ) {}
+  constructor(fields: SettingTextDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): SettingTextDTO {
     const map = asJsonObject(json, 'setting text');
-    return new SettingTextDTO(
-      readString(map, 'product_in_stock_text'),
-      readString(map, 'product_out_of_stock_text'),
-      readString(map, 'additional_information_text'),
-      readString(map, 'reviews_text'),
-      readString(map, 'your_reviews_text'),
-      readString(map, 'write_your_feedback_text'),
-      readString(map, 'post_your_feedback_text'),
-    );
+    return new SettingTextDTO({
+      productInStockText: readString(map, 'product_in_stock_text'),
+      productOutOfStockText: readString(map, 'product_out_of_stock_text'),
+      additionalInformationText: readString(map, 'additional_information_text'),
+      reviewsText: readString(map, 'reviews_text'),
+      yourReviewsText: readString(map, 'your_reviews_text'),
+      writeYourFeedbackText: readString(map, 'write_your_feedback_text'),
+      postYourFeedbackText: readString(map, 'post_your_feedback_text'),
+    });
   }
 
   toJson(): Record<string, unknown> {

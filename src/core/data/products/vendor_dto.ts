@@ -2,7 +2,7 @@ import { asJsonObject, type JsonObject, readDate, readInt, readObject, readStrin
 
 import { AppVendorName } from '@/core/domain/products/app_vendor_name';
 
-import { dateJson } from './date_json';
+import { dateJson } from '@/core/data/common/date_json';
 
 /** The status of a vendor of the vendors list. */
 export class VendorStatus {
@@ -22,35 +22,43 @@ export class VendorStatus {
   }
 }
 
+export interface VendorAddressFields {
+  readonly id?: number;
+  readonly vendorId?: number;
+  readonly countryId?: number;
+  readonly stateId?: unknown;
+  readonly cityId?: unknown;
+  readonly zipCode?: unknown;
+  readonly address?: unknown;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly deletedAt?: unknown;
+}
+
+// The class carries every field of `VendorAddressFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VendorAddress extends VendorAddressFields {}
+
 /** The address of a vendor of the vendors list. */
 export class VendorAddress {
-  constructor(
-    readonly id?: number,
-    readonly vendorId?: number,
-    readonly countryId?: number,
-    readonly stateId?: unknown,
-    readonly cityId?: unknown,
-    readonly zipCode?: unknown,
-    readonly address?: unknown,
-    readonly createdAt?: Date,
-    readonly updatedAt?: Date,
-    readonly deletedAt?: unknown,
-  ) {}
+  constructor(fields: VendorAddressFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): VendorAddress {
     const map = asJsonObject(json, 'vendor address');
-    return new VendorAddress(
-      readInt(map, 'id'),
-      readInt(map, 'vendor_id'),
-      readInt(map, 'country_id'),
-      map.state_id,
-      map.city_id,
-      map.zip_code,
-      map.address,
-      readDate(map, 'created_at'),
-      readDate(map, 'updated_at'),
-      map.deleted_at,
-    );
+    return new VendorAddress({
+      id: readInt(map, 'id'),
+      vendorId: readInt(map, 'vendor_id'),
+      countryId: readInt(map, 'country_id'),
+      stateId: map.state_id,
+      cityId: map.city_id,
+      zipCode: map.zip_code,
+      address: map.address,
+      createdAt: readDate(map, 'created_at'),
+      updatedAt: readDate(map, 'updated_at'),
+      deletedAt: map.deleted_at,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -69,40 +77,48 @@ export class VendorAddress {
   }
 }
 
+export interface VendorShopInfoFields {
+  readonly id?: number;
+  readonly vendorId?: number;
+  readonly location?: unknown;
+  readonly number?: unknown;
+  readonly email?: string;
+  readonly facebookUrl?: unknown;
+  readonly websiteUrl?: unknown;
+  readonly logoId?: unknown;
+  readonly coverPhotoId?: unknown;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly logo?: unknown;
+  readonly coverPhoto?: unknown;
+}
+
+// The class carries every field of `VendorShopInfoFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VendorShopInfo extends VendorShopInfoFields {}
+
 export class VendorShopInfo {
-  constructor(
-    readonly id?: number,
-    readonly vendorId?: number,
-    readonly location?: unknown,
-    readonly number?: unknown,
-    readonly email?: string,
-    readonly facebookUrl?: unknown,
-    readonly websiteUrl?: unknown,
-    readonly logoId?: unknown,
-    readonly coverPhotoId?: unknown,
-    readonly createdAt?: Date,
-    readonly updatedAt?: Date,
-    readonly logo?: unknown,
-    readonly coverPhoto?: unknown,
-  ) {}
+  constructor(fields: VendorShopInfoFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): VendorShopInfo {
     const map = asJsonObject(json, 'vendor shop info');
-    return new VendorShopInfo(
-      readInt(map, 'id'),
-      readInt(map, 'vendor_id'),
-      map.location,
-      map.number,
-      readString(map, 'email'),
-      map.facebook_url,
-      map.website_url,
-      map.logo_id,
-      map.cover_photo_id,
-      readDate(map, 'created_at'),
-      readDate(map, 'updated_at'),
-      map.logo,
-      map.cover_photo,
-    );
+    return new VendorShopInfo({
+      id: readInt(map, 'id'),
+      vendorId: readInt(map, 'vendor_id'),
+      location: map.location,
+      number: map.number,
+      email: readString(map, 'email'),
+      facebookUrl: map.facebook_url,
+      websiteUrl: map.website_url,
+      logoId: map.logo_id,
+      coverPhotoId: map.cover_photo_id,
+      createdAt: readDate(map, 'created_at'),
+      updatedAt: readDate(map, 'updated_at'),
+      logo: map.logo,
+      coverPhoto: map.cover_photo,
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -21,16 +21,24 @@ const DROPPED_AFTER_PHONE = [
 ] as const;
 const DROPPED_AFTER_IMAGE = ['user_country', 'user_state', 'user_city'] as const;
 
+export interface AppUserDtoFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly email?: string;
+  readonly phone?: string;
+  readonly profileImageUrl?: string;
+  readonly location?: string;
+}
+
+// The class carries every field of `AppUserDtoFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppUserDto extends AppUserDtoFields {}
+
 /** The profile record under "user_details". */
 export class AppUserDto {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly email?: string,
-    readonly phone?: string,
-    readonly profileImageUrl?: string,
-    readonly location?: string,
-  ) {}
+  constructor(fields: AppUserDtoFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): AppUserDto {
     const map = asJsonObject(json, 'user');
@@ -45,7 +53,7 @@ export class AppUserDto {
     DROPPED_AFTER_IMAGE.forEach((key) => readString(map, key));
     const location = readString(map, 'location');
     maybeDouble(map.balance);
-    return new AppUserDto(id, name, email, phone, profileImageUrl, location);
+    return new AppUserDto({ id, name, email, phone, profileImageUrl, location });
   }
 
   toModel(): AppUser {

@@ -7,7 +7,7 @@ import {
   readInt,
   readObject,
 } from '@/core/data/json';
-import { dateJson } from '@/core/data/products/date_json';
+import { dateJson } from '@/core/data/common/date_json';
 import { WalletData } from '@/core/domain/user/wallet_data';
 
 export class WalletDataDTO {

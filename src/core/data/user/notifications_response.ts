@@ -7,7 +7,7 @@ import {
   readObject,
   readString,
 } from '@/core/data/json';
-import { dateJson } from '@/core/data/products/date_json';
+import { dateJson } from '@/core/data/common/date_json';
 import { ApiNotification, ApiNotificationData } from '@/core/domain/user/api_notification';
 
 export class ApiNotificationDataDTO {

@@ -123,13 +123,11 @@ describe('every operation', () => {
     expect(await repository().fetchUserProfile()).toEqual(err(failure));
   });
 
-  it('logs only the answer of a new address, never the profile with its tokens', async () => {
+  it('logs no answer: a new address and the profile carry personal data and tokens', async () => {
     const entries = captureLog();
     for (const [, call] of OPERATIONS) await call(repository());
     await repository().updateProfile(new ProfileData('Karwan Aziz', 'karwan.aziz@example.com'));
-    const logged = entries.filter((entry) => entry.name === 'api.call');
-    expect(logged).toHaveLength(1);
-    expect(logged[0]?.message).toContain('Shipping address added');
+    expect(entries.filter((entry) => entry.name === 'api.call')).toEqual([]);
   });
 
   it('sends nothing without internet', async () => {

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '@/api_helper';
 import { guarded } from '@/core/data/common/guarded';
-import { present } from '@/core/data/products/list_helpers';
+import { present } from '@/core/data/common/list_helpers';
 import { BadResponseFailure, type Failure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';
 import type { Payment } from '@/core/domain/payments/payment';

@@ -85,10 +85,10 @@ export class UserService {
   }
 
   async addAddress(data: AddressData): Promise<AddressDTO | undefined> {
+    // The answer holds the user's e-mail, name and phone: it stays out of the developer log.
     const response = await this.apiHelper.post('user/add-shipping-address', {
       headers: this._buildHeaders(),
       body: data.toMap(),
-      printResult: true,
     });
     return newAddressResponseFromJson(response.body).data;
   }

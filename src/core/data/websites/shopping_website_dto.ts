@@ -1,31 +1,39 @@
 import { asJsonObject, readInt, readString } from '@/core/data/json';
 import { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
+export interface ShoppingWebsiteDTOFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly url?: string;
+  readonly image?: string;
+  readonly isFree?: number;
+  readonly status?: number;
+  readonly cartUrl?: string;
+  readonly countryId?: number;
+}
+
+// The class carries every field of `ShoppingWebsiteDTOFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ShoppingWebsiteDTO extends ShoppingWebsiteDTOFields {}
+
 /** A partner store as the backend sends it. */
 export class ShoppingWebsiteDTO {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly url?: string,
-    readonly image?: string,
-    readonly isFree?: number,
-    readonly status?: number,
-    readonly cartUrl?: string,
-    readonly countryId?: number,
-  ) {}
+  constructor(fields: ShoppingWebsiteDTOFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ShoppingWebsiteDTO {
     const map = asJsonObject(json, 'shopping website');
-    return new ShoppingWebsiteDTO(
-      readInt(map, 'id'),
-      readString(map, 'name'),
-      readString(map, 'url'),
-      readString(map, 'image'),
-      readInt(map, 'is_free'),
-      readInt(map, 'status'),
-      readString(map, 'cart_url'),
-      readInt(map, 'country_id'),
-    );
+    return new ShoppingWebsiteDTO({
+      id: readInt(map, 'id'),
+      name: readString(map, 'name'),
+      url: readString(map, 'url'),
+      image: readString(map, 'image'),
+      isFree: readInt(map, 'is_free'),
+      status: readInt(map, 'status'),
+      cartUrl: readString(map, 'cart_url'),
+      countryId: readInt(map, 'country_id'),
+    });
   }
 
   toModel(): ShoppingWebsite {

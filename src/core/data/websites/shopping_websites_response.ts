@@ -1,6 +1,6 @@
 import { decodeJsonObject } from '@/core/data/json';
-import { pageNumbers, readPagedRecords } from '@/core/data/orders/paged_records';
-import type { PaginationMeta } from '@/core/data/products/pagination_meta';
+import { pageNumbers, readPagedRecords } from '@/core/data/common/paged_records';
+import type { PaginationMeta } from '@/core/data/common/pagination_meta';
 import { ShoppingWebsitesList } from '@/core/domain/websites/shopping_websites_list';
 
 import { ShoppingWebsiteDTO } from './shopping_website_dto';

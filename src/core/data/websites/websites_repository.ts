@@ -1,4 +1,4 @@
-import { present } from '@/core/data/products/list_helpers';
+import { present } from '@/core/data/common/list_helpers';
 import { guarded } from '@/core/data/common/guarded';
 import type { Failure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';

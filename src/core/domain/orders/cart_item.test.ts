@@ -205,3 +205,13 @@ describe('decodeJsonKeepingDecimals', () => {
     expect(() => decodeJsonKeepingDecimals(text)).toThrow(SyntaxError);
   });
 });
+
+test.each([
+  [undefined, true],
+  [-1, true],
+  [0, true],
+  [1, false],
+  [7, false],
+])('a line with the product id %p is a partner-store line: %p', (productId, partner) => {
+  expect(catalogueLine({ productId }).isPartnerStoreLine).toBe(partner);
+});

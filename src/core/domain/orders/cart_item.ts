@@ -6,7 +6,7 @@ import {
   maybeDouble,
   maybeInt,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { onlyCurrency, onlyDigits } from '@/core/helpers/text_helpers';
 import { Equatable } from '@/platform/equality';
 
@@ -90,39 +90,15 @@ const orNull = <T>(value: T | undefined): T | null => value ?? null;
 const decimalOrNull = (value: number | undefined): JsonDouble | null =>
   value === undefined ? null : new JsonDouble(value);
 
-/** One line of the app's cart: a catalogue listing or a product read from a partner store. */
-export class CartItem extends Equatable implements CartItemFields {
-  readonly productId?: number;
-  readonly title: string;
-  readonly image?: string;
-  readonly price: number;
-  readonly salePrice: number;
-  readonly quantity: number;
-  readonly variantId: number;
-  readonly colorName?: string;
-  readonly sizeName?: string;
-  readonly discount?: number;
-  readonly currency?: string;
-  readonly url?: string;
-  readonly websiteId?: number;
-  readonly vendorId?: number;
+// The class carries every field of `CartItemFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CartItem extends CartItemFields {}
 
+/** One line of the app's cart: a catalogue listing or a product read from a partner store. */
+export class CartItem extends Equatable {
   constructor(fields: CartItemFields) {
     super();
-    this.productId = fields.productId;
-    this.title = fields.title;
-    this.image = fields.image;
-    this.price = fields.price;
-    this.salePrice = fields.salePrice;
-    this.quantity = fields.quantity;
-    this.variantId = fields.variantId;
-    this.colorName = fields.colorName;
-    this.sizeName = fields.sizeName;
-    this.discount = fields.discount;
-    this.currency = fields.currency;
-    this.url = fields.url;
-    this.websiteId = fields.websiteId;
-    this.vendorId = fields.vendorId;
+    Object.assign(this, fields);
   }
 
   /**

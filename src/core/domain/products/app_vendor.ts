@@ -1,12 +1,20 @@
+export interface AppVendorFields {
+  readonly id: number;
+  readonly ownerName: string;
+  readonly businessName: string;
+  readonly description: string;
+  readonly phoneNumber?: string;
+}
+
+// The class carries every field of `AppVendorFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppVendor extends AppVendorFields {}
+
 /** The vendor of a listing, as the listing page shows it. */
 export class AppVendor {
-  constructor(
-    readonly id: number,
-    readonly ownerName: string,
-    readonly businessName: string,
-    readonly description: string,
-    readonly phoneNumber?: string,
-  ) {}
+  constructor(fields: AppVendorFields) {
+    Object.assign(this, fields);
+  }
 
   toString(): string {
     return (

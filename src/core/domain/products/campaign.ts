@@ -2,17 +2,24 @@ import { Equatable } from '@/platform/equality';
 
 import type { Product } from './product';
 
+export interface CampaignInfoFields {
+  readonly id: number;
+  readonly title: string;
+  readonly startDate: Date;
+  readonly endDate: Date;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+}
+
+// The class carries every field of `CampaignInfoFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CampaignInfo extends CampaignInfoFields {}
+
 /** A running campaign's info. */
 export class CampaignInfo extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly startDate: Date,
-    readonly endDate: Date,
-    readonly createdAt: Date,
-    readonly updatedAt: Date,
-  ) {
+  constructor(fields: CampaignInfoFields) {
     super();
+    Object.assign(this, fields);
   }
 
   get props(): readonly unknown[] {

@@ -71,122 +71,18 @@ export interface FullProductFields {
   readonly hasTested: boolean;
 }
 
+// The class carries every field of `FullProductFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FullProduct extends FullProductFields {}
+
 /**
  * A listing with everything its page shows. Two listings are equal when their id, colours, sizes and
  * favourite mark are; the other fields take no part.
  */
-export class FullProduct extends Equatable implements FullProductFields {
-  readonly id: number;
-  readonly name: string;
-  readonly slug?: string;
-  readonly summary?: string;
-  readonly description?: string;
-  readonly imageId?: string;
-  readonly price: number;
-  readonly discountRate?: number;
-  readonly salePrice?: number;
-  readonly badgeId?: number;
-  readonly brandId?: number;
-  readonly statusId?: number;
-  readonly productType?: number;
-  readonly soldCount?: number;
-  readonly minPurchase?: number;
-  readonly maxPurchase?: number;
-  readonly isRefundable?: number;
-  readonly isInHouse?: number;
-  readonly isInventoryWarnAble?: number;
-  readonly adminId?: number;
-  readonly vendorId?: number;
-  readonly isTaxable?: number;
-  readonly taxClassId?: number;
-  readonly ratingsAvgRating?: number;
-  readonly ratingsCount?: number;
-  readonly campaignPercentage?: number;
-  readonly randomKey?: string;
-  readonly randomSecret?: string;
-  readonly image?: string;
-  readonly category?: AppCategory;
-  readonly subCategory?: AppSubCategory;
-  readonly childCategories: readonly AppSubCategory[];
-  readonly tags: readonly unknown[];
-  readonly brand?: AppBrand;
-  readonly colors: readonly ProductColor[];
-  readonly sizes: readonly AppSize[];
-  readonly reviews: readonly Review[];
-  readonly galleryImages: readonly GalleryImage[];
-  readonly deliveryOptions: readonly unknown[];
-  readonly vendor?: AppVendor;
-  readonly isFav: boolean;
-  readonly inventoryDetails: readonly InventoryDetail[];
-  readonly model?: string;
-  readonly shortDescription?: string;
-  readonly city?: Place;
-  readonly plate?: Place;
-  readonly hasSold: boolean;
-  readonly status: boolean;
-  readonly currency?: AppCurrency;
-  readonly distance?: number;
-  readonly published: boolean;
-  readonly forSale: boolean;
-  readonly forRent: boolean;
-  readonly hasTested: boolean;
-
+export class FullProduct extends Equatable {
   constructor(fields: FullProductFields) {
     super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.slug = fields.slug;
-    this.summary = fields.summary;
-    this.description = fields.description;
-    this.imageId = fields.imageId;
-    this.price = fields.price;
-    this.discountRate = fields.discountRate;
-    this.salePrice = fields.salePrice;
-    this.badgeId = fields.badgeId;
-    this.brandId = fields.brandId;
-    this.statusId = fields.statusId;
-    this.productType = fields.productType;
-    this.soldCount = fields.soldCount;
-    this.minPurchase = fields.minPurchase;
-    this.maxPurchase = fields.maxPurchase;
-    this.isRefundable = fields.isRefundable;
-    this.isInHouse = fields.isInHouse;
-    this.isInventoryWarnAble = fields.isInventoryWarnAble;
-    this.adminId = fields.adminId;
-    this.vendorId = fields.vendorId;
-    this.isTaxable = fields.isTaxable;
-    this.taxClassId = fields.taxClassId;
-    this.ratingsAvgRating = fields.ratingsAvgRating;
-    this.ratingsCount = fields.ratingsCount;
-    this.campaignPercentage = fields.campaignPercentage;
-    this.randomKey = fields.randomKey;
-    this.randomSecret = fields.randomSecret;
-    this.image = fields.image;
-    this.category = fields.category;
-    this.subCategory = fields.subCategory;
-    this.childCategories = fields.childCategories;
-    this.tags = fields.tags;
-    this.brand = fields.brand;
-    this.colors = fields.colors;
-    this.sizes = fields.sizes;
-    this.reviews = fields.reviews;
-    this.galleryImages = fields.galleryImages;
-    this.deliveryOptions = fields.deliveryOptions;
-    this.vendor = fields.vendor;
-    this.isFav = fields.isFav;
-    this.inventoryDetails = fields.inventoryDetails;
-    this.model = fields.model;
-    this.shortDescription = fields.shortDescription;
-    this.city = fields.city;
-    this.plate = fields.plate;
-    this.hasSold = fields.hasSold;
-    this.status = fields.status;
-    this.currency = fields.currency;
-    this.distance = fields.distance;
-    this.published = fields.published;
-    this.forSale = fields.forSale;
-    this.forRent = fields.forRent;
-    this.hasTested = fields.hasTested;
+    Object.assign(this, fields);
   }
 
   get props(): readonly unknown[] {

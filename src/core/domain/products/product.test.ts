@@ -80,7 +80,18 @@ it('a page of listings is compared by identity', () => {
 });
 
 it('slider entries that differ only in their picture are equal', () => {
-  const entry = (image: string): SliderItem => new SliderItem(image, 'Spring offers', 'Up to 5%', 1, '2');
+  const entry = (image: string): SliderItem =>
+    new SliderItem({ image, title: 'Spring offers', description: 'Up to 5%', campaign: 1, category: '2' });
   expect(entry('a.png').equals(entry('b.png'))).toBe(true);
-  expect(entry('a.png').equals(new SliderItem('a.png', 'Spring offers', 'Up to 5%', 2, '2'))).toBe(false);
+  expect(
+    entry('a.png').equals(
+      new SliderItem({
+        image: 'a.png',
+        title: 'Spring offers',
+        description: 'Up to 5%',
+        campaign: 2,
+        category: '2',
+      }),
+    ),
+  ).toBe(false);
 });

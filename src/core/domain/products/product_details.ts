@@ -22,34 +22,14 @@ export interface ProductDetailsFields {
   readonly clickCount?: number;
 }
 
-/** A listing's details answer as its page keeps it; equal only to itself. */
-export class ProductDetails implements ProductDetailsFields {
-  readonly product: FullProduct;
-  readonly productUrl?: string;
-  readonly relatedProducts: readonly Product[];
-  readonly userHasItem?: number;
-  readonly ratings: readonly unknown[];
-  readonly avgRating?: number;
-  readonly availableAttributes?: unknown;
-  readonly maximumAvailablePrice?: number;
-  readonly productColors: readonly ProductColor[];
-  readonly productSizes: readonly AppSize[];
-  readonly userRatedAlready?: boolean;
-  readonly clickCount?: number;
+// The class carries every field of `ProductDetailsFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProductDetails extends ProductDetailsFields {}
 
+/** A listing's details answer as its page keeps it; equal only to itself. */
+export class ProductDetails {
   constructor(fields: ProductDetailsFields) {
-    this.product = fields.product;
-    this.productUrl = fields.productUrl;
-    this.relatedProducts = fields.relatedProducts;
-    this.userHasItem = fields.userHasItem;
-    this.ratings = fields.ratings;
-    this.avgRating = fields.avgRating;
-    this.availableAttributes = fields.availableAttributes;
-    this.maximumAvailablePrice = fields.maximumAvailablePrice;
-    this.productColors = fields.productColors;
-    this.productSizes = fields.productSizes;
-    this.userRatedAlready = fields.userRatedAlready;
-    this.clickCount = fields.clickCount;
+    Object.assign(this, fields);
   }
 
   /** The same details with the listing's favourite mark flipped. */

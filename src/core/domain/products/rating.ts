@@ -14,16 +14,23 @@ export class RatingUser extends Equatable {
   }
 }
 
+export interface RatingFields {
+  readonly status: number;
+  readonly rating: number;
+  readonly reviewMsg?: string;
+  readonly createdAt?: Date;
+  readonly user?: RatingUser;
+}
+
+// The class carries every field of `RatingFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Rating extends RatingFields {}
+
 /** One rating of a listing, as shown. */
 export class Rating extends Equatable {
-  constructor(
-    readonly status: number,
-    readonly rating: number,
-    readonly reviewMsg?: string,
-    readonly createdAt?: Date,
-    readonly user?: RatingUser,
-  ) {
+  constructor(fields: RatingFields) {
     super();
+    Object.assign(this, fields);
   }
 
   get props(): readonly unknown[] {

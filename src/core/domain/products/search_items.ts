@@ -5,6 +5,21 @@ import type { AppBrand } from './app_brand';
 import type { AppTag } from './app_tag';
 import type { AppVendorName } from './app_vendor_name';
 
+export interface SearchItemsFields {
+  readonly categories: readonly AppCategory[];
+  readonly brands: readonly AppBrand[];
+  readonly tags: readonly AppTag[];
+  readonly vendors: readonly AppVendorName[];
+  readonly maxPrice: number;
+  readonly minPrice: number;
+  readonly minDistance: number;
+  readonly maxDistance: number;
+}
+
+// The class carries every field of `SearchItemsFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SearchItems extends SearchItemsFields {}
+
 /** The filter choices of the search, with the ends of its price and distance ranges. */
 export class SearchItems extends Equatable {
   /** The bounds where the backend gives none. */
@@ -15,17 +30,9 @@ export class SearchItems extends Equatable {
     maxDistance: 1000000,
   } as const;
 
-  constructor(
-    readonly categories: readonly AppCategory[],
-    readonly brands: readonly AppBrand[],
-    readonly tags: readonly AppTag[],
-    readonly vendors: readonly AppVendorName[],
-    readonly maxPrice: number,
-    readonly minPrice: number,
-    readonly minDistance: number,
-    readonly maxDistance: number,
-  ) {
+  constructor(fields: SearchItemsFields) {
     super();
+    Object.assign(this, fields);
   }
 
   get props(): readonly unknown[] {

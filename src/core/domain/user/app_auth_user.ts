@@ -1,5 +1,4 @@
-import { maybeInt } from '@/core/data/json/lenient_readers';
-import { asString, decodeJsonObject, type JsonObject, readString } from '@/core/data/json/strict_readers';
+import { asString, decodeJsonObject, type JsonObject, maybeInt, readString } from '@/platform/json';
 import { encodeJson } from '@/platform/json';
 import { Equatable } from '@/platform/equality';
 

@@ -9,13 +9,7 @@ import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 import type { AppNotification } from './app_notification';
 import { prettyString } from './app_notification';
 import { pushBackgroundHandler } from './push_background_handler';
-import {
-  NOTIFICATION_CHANNEL,
-  NOTIFICATION_ICON,
-  NOTIFICATION_SCREEN_ROUTE,
-  PUSH_LOG_NAME,
-  SHARED_NOTIFICATION_ID,
-} from './push_constants';
+import { NOTIFICATION_SCREEN_ROUTE, PUSH_LOG_NAME, SHARED_NOTIFICATION_ID } from './push_constants';
 import { PushNotificationsManger } from './push_notifications_manger';
 
 const DENIED = '🔕 Notification permission denied — aborting push setup';
@@ -147,8 +141,8 @@ describe('PushNotificationsManger foreground messages', () => {
         id: SHARED_NOTIFICATION_ID,
         title: 'Price drop',
         body: 'A car you saved is cheaper',
-        channelId: NOTIFICATION_CHANNEL.id,
-        smallIcon: NOTIFICATION_ICON,
+        channelId: 'mavix_notification_channel',
+        smallIcon: '@drawable/ic_stat_ic_notification',
         payload: expect.any(String),
       },
     ]);

@@ -1,6 +1,6 @@
 import { asJsonObject, readList, readObject } from '@/core/data/json';
-import { PaginationLink } from '@/core/data/products/pagination_link';
-import { PaginationMeta } from '@/core/data/products/pagination_meta';
+import { PaginationLink } from '@/core/data/common/pagination_link';
+import { PaginationMeta } from '@/core/data/common/pagination_meta';
 
 /** The records of a paged answer ("data", "links", "meta"); the links are read for their kinds only. */
 export interface PagedRecords<T> {

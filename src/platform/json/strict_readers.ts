@@ -38,9 +38,9 @@ export function asInt(value: unknown, where = 'value'): number {
   return value;
 }
 
-/** Any JSON number, integer or not. */
+/** Any finite JSON number, integer or not (1e400 reads as Infinity, which is no number to keep). */
 export function asDouble(value: unknown, where = 'value'): number {
-  if (typeof value !== 'number') throw mismatch(where, 'a number', value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw mismatch(where, 'a number', value);
   return value;
 }
 
@@ -57,25 +57,57 @@ export function asBool(value: unknown, where = 'value'): boolean {
 const DATE =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** An ISO 8601 date text ("2024-05-01", "2024-05-01T10:20:30.000000Z", "2024-05-01 10:20:30"). */
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+/** Days in a month (1 to 12) of a proleptic Gregorian year. */
+const daysIn = (year: number, month: number): number => {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 0);
+};
+
+/**
+ * An ISO 8601 date text ("2024-05-01", "2024-05-01T10:20:30.000000Z", "2024-05-01 10:20:30"). Only a real
+ * date and time passes: a month, day, hour, minute, second or zone out of range is a format error, never a
+ * date rolled over into another, and nothing outside the range a date can hold.
+ */
 export function asDate(value: unknown, where = 'value'): Date {
   const text = asString(value, where);
+  const invalid = (): JsonFormatError => new JsonFormatError(`${where}: "${text}" is not a date`);
   const match = DATE.exec(text);
-  if (!match) throw new JsonFormatError(`${where}: "${text}" is not a date`);
+  if (!match) throw invalid();
   const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] = match;
   const part = (digits: string | undefined): number => (digits ? Number(digits) : 0);
+  const [y, mo, d, h, mi, se] = [year, month, day, hour, minute, second].map(part) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const inRange =
+    mo >= 1 &&
+    mo <= 12 &&
+    d >= 1 &&
+    d <= daysIn(y, mo) &&
+    h <= 23 &&
+    mi <= 59 &&
+    se <= 59 &&
+    part(zoneHours) <= 23 &&
+    part(zoneMinutes) <= 59;
+  if (!inRange) throw invalid();
   const millis = fraction ? Number(fraction.slice(0, 3).padEnd(3, '0')) : 0;
-  const fields = [part(month) - 1, part(day), part(hour), part(minute), part(second), millis] as const;
   const date = new Date(0);
   if (zone) {
-    date.setUTCFullYear(part(year), fields[0], fields[1]);
-    date.setUTCHours(fields[2], fields[3], fields[4], fields[5]);
+    date.setUTCFullYear(y, mo - 1, d);
+    date.setUTCHours(h, mi, se, millis);
     const offset = (part(zoneHours) * 60 + part(zoneMinutes)) * (sign === '-' ? -1 : 1);
     date.setTime(date.getTime() - offset * 60_000);
   } else {
-    date.setFullYear(part(year), fields[0], fields[1]);
-    date.setHours(fields[2], fields[3], fields[4], fields[5]);
+    date.setFullYear(y, mo - 1, d);
+    date.setHours(h, mi, se, millis);
   }
+  if (Number.isNaN(date.getTime())) throw invalid();
   return date;
 }
 

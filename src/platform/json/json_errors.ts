@@ -13,3 +13,11 @@ export class JsonFormatError extends SyntaxError {
     this.name = 'JsonFormatError';
   }
 }
+
+/** A number a lenient integer read cannot truncate (Infinity, NaN): an unexpected error, not a decoding one. */
+export class JsonNumberError extends RangeError {
+  constructor(value: unknown) {
+    super(`${String(value)} cannot be truncated to an integer`);
+    this.name = 'JsonNumberError';
+  }
+}

@@ -1,0 +1,39 @@
+import { asJsonObject, readInt, readList, readString } from '@/core/data/json';
+
+import { PaginationLink } from './pagination_link';
+
+export interface PaginationMetaFields {
+  readonly currentPage?: number;
+  readonly from?: number;
+  readonly lastPage?: number;
+  readonly links: readonly PaginationLink[];
+  readonly path?: string;
+  readonly perPage?: number;
+  readonly to?: number;
+  readonly total?: number;
+}
+
+// The class carries every field of `PaginationMetaFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PaginationMeta extends PaginationMetaFields {}
+
+/** The page record ("meta") of a paged answer. */
+export class PaginationMeta {
+  constructor(fields: PaginationMetaFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): PaginationMeta {
+    const map = asJsonObject(json, 'meta');
+    return new PaginationMeta({
+      currentPage: readInt(map, 'current_page'),
+      from: readInt(map, 'from'),
+      lastPage: readInt(map, 'last_page'),
+      links: readList(map, 'links', PaginationLink.fromJson) ?? [],
+      path: readString(map, 'path'),
+      perPage: readInt(map, 'per_page'),
+      to: readInt(map, 'to'),
+      total: readInt(map, 'total'),
+    });
+  }
+}
