@@ -1,0 +1,2 @@
+export type { UrlLauncher } from './types';
+export { urlLauncher } from './url_launcher';
