@@ -21,7 +21,10 @@ import { initCategoriesDependencies } from '@/features/core/categories_screen/ca
 import { initHomeDependencies } from '@/features/core/home_screen/home_injection';
 import { initCarsDependencies } from '@/features/core/my_cars_screen/cars_injection';
 import { initOrdersDependencies } from '@/features/core/orders_screen/orders_injection';
-import { initProductsDependencies } from '@/features/core/product_details_screen/products_injection';
+import {
+  initProductsDependencies,
+  initRatingsDependencies,
+} from '@/features/core/product_details_screen/products_injection';
 import { initSettingsDependencies } from '@/features/core/settings_screen/settings_injection';
 import { NetInfoReachability, type Reachability } from '@/platform/network';
 import { InjectionToken, type ServiceRegistry, sl } from '@/platform/registry';
@@ -95,6 +98,7 @@ export function initCoresDependencies(registry: ServiceRegistry): void {
   initHomeDependencies(registry);
   initSettingsDependencies(registry);
   initCarsDependencies(registry);
+  initRatingsDependencies(registry);
 }
 
 /** Fills the registry once, in its fixed order. */
