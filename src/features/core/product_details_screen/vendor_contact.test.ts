@@ -5,7 +5,7 @@ describe('vendor contact addresses', () => {
     ['+9647501234567', 'tel://+9647501234567', 'https://wa.me/9647501234567?text='],
     [' +964 750-123 4567 ', 'tel://+9647501234567', 'https://wa.me/9647501234567?text='],
     ['07501234567', 'tel://07501234567', 'https://wa.me/07501234567?text='],
-    ['0750#123?x=1&y=/../2', 'tel://07501232', 'https://wa.me/07501232?text='],
+    ['0750#123?x=1&y=/../2', 'tel://075012312', 'https://wa.me/075012312?text='],
     ['12+34', 'tel://1234', 'https://wa.me/1234?text='],
   ])('%j keeps only a leading "+" and digits', (phone, tel, chat) => {
     expect(telephoneUrl(phone)).toBe(tel);
