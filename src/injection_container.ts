@@ -34,6 +34,7 @@ import {
   type KeyValueStore,
   PlatformEncryptedStore,
 } from '@/platform/storage';
+import { type UrlLauncher, urlLauncher, UrlLauncherToken } from '@/platform/url_launcher';
 
 /** The platform HTTP client (a fetch-shaped function), shared for the life of the app. */
 export const HttpClientToken = new InjectionToken<HttpClient>('HttpClient');
@@ -49,6 +50,8 @@ export interface Platform {
   readonly baseUrl: string;
   /** The push manager over the platform's messaging and notifications (fakes in tests). */
   readonly createPushManager: (safe: Safe, options: PushWiringOptions) => PushNotificationsManger;
+  /** Opens telephone and chat addresses; the platform's own when none is given. */
+  readonly urlLauncher?: UrlLauncher;
 }
 
 /** The device's key-value store, also used by the rating prompt's counters. */
@@ -72,6 +75,7 @@ export async function initSafe(registry: ServiceRegistry, platform: Platform): P
 export function initApiHelper(registry: ServiceRegistry, platform: Platform): void {
   registry.registerLazySingleton(HttpClientToken, () => platform.httpClient);
   registry.registerLazySingleton(ReachabilityToken, () => platform.reachability);
+  registry.registerLazySingleton(UrlLauncherToken, () => platform.urlLauncher ?? urlLauncher);
   registry.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(registry.get(ReachabilityToken)));
   registry.registerLazySingleton(
     ApiHelper,

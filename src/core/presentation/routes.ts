@@ -17,6 +17,7 @@ export const Routes = {
   featuredProducts: 'FeaturedProductsScreen',
   shoppingWebsitesList: 'ShoppingWebsitesListScreen',
   freeShipping: 'FreeShippingScreen',
+  ratings: 'RatingsScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -39,6 +40,8 @@ export type RootStackParamList = {
   [Routes.shoppingWebsitesList]: { readonly isFree: number };
   /** One partner store in the embedded browser, by its fields: `new ShoppingWebsite(website)`. */
   [Routes.freeShipping]: { readonly website: ConstructorParameters<typeof ShoppingWebsite>[0] };
+  /** Every rating of one listing. */
+  [Routes.ratings]: { readonly productId: number };
 };
 
 /** The props of a screen of the root stack. */
