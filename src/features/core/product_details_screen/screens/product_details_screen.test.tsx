@@ -56,7 +56,7 @@ describe('ProductDetailsScreen price texts', () => {
     await open({
       before: listingWith({ currency: DOLLAR, sale_price: '49400.00', discount_rate: '5', ...changes }),
     });
-    expect(screen.getByTestId('product_price')).toHaveTextContent(main, { normalizeWhitespace: false });
+    expect(screen.getByTestId('product_price').props.children).toBe(main);
     if (before === undefined) expect(screen.queryByTestId('product_price_before')).toBeNull();
     else expect(screen.getByTestId('product_price_before')).toHaveTextContent(before);
   });
