@@ -97,8 +97,8 @@ describe('ProductDetailsScreen content', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'GX' }));
     expect(screen.queryByRole('radio', { name: 'Black' })).toBeNull();
     await fireEvent.press(screen.getByRole('radio', { name: 'Silver' }));
-    expect(screen.getByRole('radio', { name: 'GX' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Silver' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'GX' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Silver' })).toBeChecked();
   });
 });
 

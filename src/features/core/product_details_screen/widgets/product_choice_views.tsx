@@ -37,7 +37,7 @@ export const ProductColorsView = memo(function ProductColorsView({
             key={`${index}:${color.id}`}
             accessibilityRole="radio"
             accessibilityLabel={color.name}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onPress(color)}
             style={styles.colorItem}
           >
@@ -81,7 +81,7 @@ export const ProductSizesView = memo(function ProductSizesView({
             key={`${index}:${size.id}`}
             accessibilityRole="radio"
             accessibilityLabel={size.name}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onPress(size)}
             style={[styles.sizeItem, { backgroundColor: fill }]}
           >

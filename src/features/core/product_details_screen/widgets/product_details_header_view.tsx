@@ -51,7 +51,7 @@ export function ProductDetailsHeaderView({ product, onBack }: ProductDetailsHead
           resizeMode="cover"
         />
       )}
-      <View style={[styles.top, { paddingTop: insets.top + 8, start: 16 + insets.left }]}>
+      <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={getTranslated('back')}
@@ -87,7 +87,17 @@ export function ProductDetailsHeaderView({ product, onBack }: ProductDetailsHead
 
 const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, overflow: 'hidden' },
-  top: { position: 'absolute', top: 0, alignItems: 'flex-start', gap: 8 },
+  // Spans the width and aligns its content to the start: the web build mirrors alignment, not insets.
+  top: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    paddingHorizontal: 16,
+    alignItems: 'flex-start',
+    gap: 8,
+    pointerEvents: 'box-none',
+  },
   back: {
     width: 40,
     height: 40,
@@ -104,7 +114,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderTopEndRadius: 16,
     borderBottomEndRadius: 16,
-    marginStart: -16,
   },
   badgeText: { color: AppColors.white, fontSize: 15, fontWeight: 600 },
   dots: {
