@@ -1,14 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Rating } from '@/core/domain/products/rating';
@@ -16,14 +7,14 @@ import { Formatters } from '@/core/helpers/formats';
 import { appImage } from '@/core/presentation/assets/app_images';
 import type { RootScreenProps, Routes } from '@/core/presentation/routes';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
+import { useEndOfList } from '@/core/presentation/widgets/paginated/use_end_of_list';
 import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, isAtScrollEnd, useAppTheme, useBuildContextDetails } from '@/my_core';
+import { AppColors, copyTextStyle, useAppTheme, useBuildContextDetails } from '@/my_core';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
-import { log } from '@/platform/log';
 import { sl } from '@/platform/registry';
 
 import {
@@ -107,20 +98,7 @@ function PaginatedRatingsListView({
   const insets = useSafeAreaInsets();
   const { colorScheme } = useBuildContextDetails();
   const rows: Row[] = isPaginating ? [...ratings, PAGING_ROW] : [...ratings];
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const metrics = {
-        offset: contentOffset.y,
-        contentHeight: contentSize.height,
-        viewportHeight: layoutMeasurement.height,
-      };
-      if (!isAtScrollEnd(metrics)) return;
-      if (hasMore) loadMore();
-      else log('You reached end', { name: 'PaginatedRatingsListView' });
-    },
-    [hasMore, loadMore],
-  );
+  const onScroll = useEndOfList(hasMore, loadMore, 'PaginatedRatingsListView');
   return (
     <FlatList
       testID="ratings_list"
