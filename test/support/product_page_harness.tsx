@@ -14,7 +14,8 @@ import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
 import { Safe, SafeKeys } from '@/core/helpers/safe';
 import { AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
-import { CartBloc } from '@/core/presentation/blocs/cart';
+import { CartAddItemEvent, CartBloc } from '@/core/presentation/blocs/cart';
+import type { CartItem } from '@/core/domain/orders/cart_item';
 import type { RootScreenProps, RouteName } from '@/core/presentation/routes';
 import { ProductDetailsBloc } from '@/features/core/product_details_screen/bloc';
 import { RatingsBloc } from '@/features/core/product_details_screen/ratings/ratings_bloc';
@@ -35,6 +36,8 @@ const STORED_USER = JSON.stringify({ id: 42, name: 'Karwan Aziz', phone: '075012
 export interface PageOptions {
   readonly guest?: boolean;
   readonly language?: string;
+  /** Lines in the cart before the screen opens. */
+  readonly cartLines?: readonly CartItem[];
   /** Changes the backend before the screen opens. */
   readonly before?: (backend: InProcessBackend) => void;
 }
@@ -53,7 +56,7 @@ export const routeProps = <K extends RouteName>(name: K, params: RootScreenProps
 
 export async function openPage(
   screen: () => ReactElement,
-  { guest = false, language, before }: PageOptions = {},
+  { guest = false, language, before, cartLines = [] }: PageOptions = {},
 ) {
   const backend = new InProcessBackend();
   before?.(backend);
@@ -74,8 +77,10 @@ export async function openPage(
   );
   closing.push(auth, cart);
   auth.add(new AuthCheckForStatusEvent());
+  cartLines.forEach((line) => cart.add(new CartAddItemEvent(line)));
+  await cart.settle();
   const launcher = new FakeUrlLauncher();
-  const made: { close(): Promise<void> }[] = [];
+  const made: ProductDetailsBloc[] = [];
   sl.registerFactory(ProductDetailsBloc, () => {
     const bloc = new ProductDetailsBloc(products);
     made.push(bloc);

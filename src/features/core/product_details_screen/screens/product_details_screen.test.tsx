@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CartItem } from '@/core/domain/orders/cart_item';
 import { Routes } from '@/core/presentation/routes';
 import { setCurrentLanguage } from '@/localization';
 import { fixture } from '@test/backend/fixtures';
@@ -90,6 +91,32 @@ describe('ProductDetailsScreen content', () => {
     await open({ before: listingWith(changes) });
     expect(screen.queryByTestId('place_row') !== null).toBe(shown);
     expect(screen.queryByText('68,000 KM') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['no gallery picture: the launcher picture and no dots', [], true, 0],
+    ['one picture: no dots', [{ image: 'http://backend.test/images/car_1.png' }], false, 0],
+    [
+      'three pictures: three dots',
+      [1, 2, 3].map((n) => ({ image: `http://backend.test/images/car_${n}.png` })),
+      false,
+      3,
+    ],
+  ])('%s', async (_case, gallery, placeholder, dots) => {
+    await open({ before: listingWith({ gallery_images: gallery }) });
+    expect(screen.queryByTestId('product_header_placeholder') !== null).toBe(placeholder);
+    expect(screen.queryAllByTestId(/^gallery_dot(_on)?$/)).toHaveLength(dots);
+  });
+
+  it('reads the cart quantity of the listing, then of each variant chosen', async () => {
+    const line = (variantId: number, quantity: number) =>
+      new CartItem({ productId: 3, title: 'Car', price: 1, salePrice: 0, quantity, variantId });
+    const t = await open({ cartLines: [line(-1, 1), line(503, 2)] });
+    const counts = [t.made[0]?.state.cartCount];
+    await fireEvent.press(screen.getByRole('radio', { name: 'VXR' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Black' }));
+    counts.push(t.made[0]?.state.cartCount);
+    expect(counts).toEqual([1, 2]);
   });
 
   it('choosing a size then a colour marks both; the colours narrow to that size', async () => {
