@@ -9,6 +9,8 @@ import {
   ChooseCityScreen,
   ChooseCountryScreen,
 } from '@/features/core/search_screen/pickers/choose_country/choose_country_screen';
+import { RatingsScreen } from '@/features/core/product_details_screen/ratings/ratings_screen';
+import { ProductDetailsScreen } from '@/features/core/product_details_screen/screens/product_details_screen';
 
 import type { RootRoutes } from './app_root';
 
@@ -20,4 +22,6 @@ export const appRoutes: RootRoutes = {
   [Routes.chooseCategory]: ChooseCategoryScreen,
   [Routes.chooseCountry]: ChooseCountryScreen,
   [Routes.chooseCity]: ChooseCityScreen,
+  [Routes.productDetails]: ProductDetailsScreen,
+  [Routes.ratings]: RatingsScreen,
 };

@@ -21,7 +21,10 @@ import { initCategoriesDependencies } from '@/features/core/categories_screen/ca
 import { initHomeDependencies } from '@/features/core/home_screen/home_injection';
 import { initCarsDependencies } from '@/features/core/my_cars_screen/cars_injection';
 import { initOrdersDependencies } from '@/features/core/orders_screen/orders_injection';
-import { initProductsDependencies } from '@/features/core/product_details_screen/products_injection';
+import {
+  initProductsDependencies,
+  initRatingsDependencies,
+} from '@/features/core/product_details_screen/products_injection';
 import { initSearchDependencies } from '@/features/core/search_screen/search_injection';
 import { initSettingsDependencies } from '@/features/core/settings_screen/settings_injection';
 import { NetInfoReachability, type Reachability } from '@/platform/network';
@@ -33,6 +36,7 @@ import {
   KeyValueStoreToken,
   PlatformEncryptedStore,
 } from '@/platform/storage';
+import { type UrlLauncher, urlLauncher, UrlLauncherToken } from '@/platform/url_launcher';
 
 /** The platform HTTP client (a fetch-shaped function), shared for the life of the app. */
 export const HttpClientToken = new InjectionToken<HttpClient>('HttpClient');
@@ -48,6 +52,8 @@ export interface Platform {
   readonly baseUrl: string;
   /** The push manager over the platform's messaging and notifications (fakes in tests). */
   readonly createPushManager: (safe: Safe, options: PushWiringOptions) => PushNotificationsManger;
+  /** Opens telephone and chat addresses; the platform's own when none is given. */
+  readonly urlLauncher?: UrlLauncher;
 }
 
 export { KeyValueStoreToken };
@@ -70,6 +76,7 @@ export async function initSafe(registry: ServiceRegistry, platform: Platform): P
 export function initApiHelper(registry: ServiceRegistry, platform: Platform): void {
   registry.registerLazySingleton(HttpClientToken, () => platform.httpClient);
   registry.registerLazySingleton(ReachabilityToken, () => platform.reachability);
+  registry.registerLazySingleton(UrlLauncherToken, () => platform.urlLauncher ?? urlLauncher);
   registry.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(registry.get(ReachabilityToken)));
   registry.registerLazySingleton(
     ApiHelper,
@@ -97,6 +104,7 @@ export function initCoresDependencies(registry: ServiceRegistry): void {
   initSearchDependencies(registry);
   initSettingsDependencies(registry);
   initCarsDependencies(registry);
+  initRatingsDependencies(registry);
 }
 
 /** Fills the registry once, in its fixed order. */

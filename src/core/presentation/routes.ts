@@ -24,6 +24,7 @@ export const Routes = {
   chooseCategory: 'ChooseCategoryScreen',
   chooseCountry: 'ChooseCountryScreen',
   chooseCity: 'ChooseCityScreen',
+  ratings: 'RatingsScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -56,6 +57,8 @@ export type RootStackParamList = {
   [Routes.chooseCountry]: undefined;
   /** The cities of one country; closes with the tapped city's `Place`, or nothing. */
   [Routes.chooseCity]: { readonly country: Place };
+  /** Every rating of one listing. */
+  [Routes.ratings]: { readonly productId: number };
 };
 
 /** The props of a screen of the root stack. */

@@ -56,8 +56,8 @@ export class ProductsRepository {
     });
   }
 
-  getRatings(productId: number): Promise<Result<RatingsList, Failure>> {
-    return guarded(async () => ok((await this.service.getRatings(productId)).toModel()));
+  getRatings(productId: number, page?: number): Promise<Result<RatingsList, Failure>> {
+    return guarded(async () => ok((await this.service.getRatings(productId, page)).toModel()));
   }
 
   /** Decided by the HTTP status: only a 200 stands; otherwise the server's message. */

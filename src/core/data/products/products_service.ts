@@ -54,8 +54,10 @@ export class ProductsService {
     return productDetailsResponseFromJson(await this._get(`product/${id}`));
   }
 
-  async getRatings(productId: number): Promise<RatingsListResponse> {
-    return ratingsListResponseFromJson(await this._get(`product-ratings/index/${productId}`));
+  /** The first page unless a page is named. */
+  async getRatings(productId: number, page?: number): Promise<RatingsListResponse> {
+    const params = page === undefined ? undefined : { page: String(page) };
+    return ratingsListResponseFromJson(await this._get(`product-ratings/index/${productId}`, params));
   }
 
   /** The answer carries the HTTP status: the rating stands only on a 200. */

@@ -1,19 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
 import { HorizontalProductCard } from '@/core/presentation/widgets/cards/horizontal_product_card';
 import { useOpenProduct } from '@/core/presentation/widgets/cards/use_open_product';
 import { getTranslated } from '@/localization';
-import { isAtScrollEnd, useBuildContextDetails } from '@/my_core';
-import { log } from '@/platform/log';
+import { useBuildContextDetails } from '@/my_core';
+
+import { useEndOfList } from './use_end_of_list';
 
 export interface PaginatedProductsListViewProps {
   readonly products: readonly Product[];
@@ -44,20 +39,7 @@ export function PaginatedProductsListView({
   const openProduct = useOpenProduct();
   const rows: Row[] = loading ? [...products, LOADING_ROW] : [...products];
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const metrics = {
-        offset: contentOffset.y,
-        contentHeight: contentSize.height,
-        viewportHeight: layoutMeasurement.height,
-      };
-      if (!isAtScrollEnd(metrics)) return;
-      if (hasMore) loadMore();
-      else log('You reached end', { name: logName });
-    },
-    [hasMore, loadMore, logName],
-  );
+  const onScroll = useEndOfList(hasMore, loadMore, logName);
 
   return (
     <FlashList

@@ -26,6 +26,8 @@ export interface HomeCarouselProps<T> {
   /** What a screen reader says for the page on show. */
   readonly labelOf: (item: T) => string;
   readonly renderPage: (item: T) => ReactElement;
+  /** Runs with the index of the item on show whenever it changes. */
+  readonly onIndexChange?: (index: number) => void;
   readonly testID?: string;
 }
 
@@ -44,6 +46,7 @@ function MovingCarousel<T>({
   height,
   labelOf,
   renderPage,
+  onIndexChange,
   testID,
 }: HomeCarouselProps<T>): ReactElement {
   const moving = items.length > 1;
@@ -62,7 +65,11 @@ function MovingCarousel<T>({
     return () => clearInterval(timer);
   }, [advancing]);
 
-  const onShow = (page: number): void => setShown(pages.length - 1 - page);
+  const onShow = (page: number): void => {
+    const index = pages.length - 1 - page;
+    setShown(index);
+    onIndexChange?.(index);
+  };
   const shownItem = items[Math.min(shown, items.length - 1)];
 
   return (

@@ -1,0 +1,36 @@
+import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import { memo, type ReactElement, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '@/my_core';
+
+export interface HtmlContentProps {
+  /** Markup from the backend; drawn as native views, never run. */
+  readonly html: string;
+  readonly testID?: string;
+}
+
+/** Tags whose content is code, an embedded document or a form: dropped with everything inside them. */
+const IGNORED_TAGS = ['script', 'style', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+/** Links are drawn as text; a press opens nothing. */
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: () => undefined } };
+
+const BASE_STYLE: MixedStyleDeclaration = { color: AppColors.black, fontSize: 14 };
+
+/** Rich text from the backend (a description, a static page) as native text and views, without a web view. */
+export const HtmlContent = memo(function HtmlContent({ html, testID }: HtmlContentProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={BASE_STYLE}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,208 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CartItem } from '@/core/domain/orders/cart_item';
+import { Routes } from '@/core/presentation/routes';
+import { setCurrentLanguage } from '@/localization';
+import { fixture } from '@test/backend/fixtures';
+import type { InProcessBackend } from '@test/support/in_process_backend';
+import { closePages, openPage, type PageOptions, routeProps } from '@test/support/product_page_harness';
+
+import { ProductDetailsScreen } from './product_details_screen';
+
+afterEach(async () => {
+  await closePages();
+  setCurrentLanguage('en');
+});
+
+type Json = Record<string, unknown>;
+
+/** Listing 3 (priced 52,000 in the template) answered with some of its fields replaced. */
+const listingWith =
+  (changes: Json) =>
+  (backend: InProcessBackend): void => {
+    const answer = fixture<Json>('product_details/details.json', { origin: 'http://backend.test' });
+    backend.override('GET product/3', {
+      body: { ...answer, product: { ...(answer.product as Json), id: 3, ...changes } },
+    });
+  };
+
+const open = (options: PageOptions = {}) =>
+  openPage(() => <ProductDetailsScreen {...routeProps(Routes.productDetails, { productId: 3 })} />, options);
+
+const DOLLAR = { id: 1, name: 'US Dollar', symbol: '$', exchange_rate: 1, note: null, status: 1 };
+
+describe('ProductDetailsScreen price texts', () => {
+  it.each([
+    [
+      'a discount shows the sale price and the price struck through',
+      { discount_rate: '5' },
+      '49,400 $',
+      '52,000 $',
+    ],
+    ['a discount of 0 shows the plain price', { discount_rate: '0' }, '52,000 $', undefined],
+    [
+      'no discount shows the plain price, whatever the sale price',
+      { discount_rate: null },
+      '52,000 $',
+      undefined,
+    ],
+    ['a discount without a sale price shows the price twice', { sale_price: null }, '52,000 $', '52,000 $'],
+    [
+      'no currency leaves a single space after the amount',
+      { currency: null, discount_rate: '0' },
+      '52,000 ',
+      undefined,
+    ],
+  ])('%s', async (_case, changes, main, before) => {
+    await open({
+      before: listingWith({ currency: DOLLAR, sale_price: '49400.00', discount_rate: '5', ...changes }),
+    });
+    expect(screen.getByTestId('product_price').props.children).toBe(main);
+    if (before === undefined) expect(screen.queryByTestId('product_price_before')).toBeNull();
+    else expect(screen.getByTestId('product_price_before')).toHaveTextContent(before);
+  });
+
+  it('a discount shows its badge; none shows no badge', async () => {
+    await open({ before: listingWith({ discount_rate: '12.5' }) });
+    expect(screen.getByText('12.5 % off')).toBeOnTheScreen();
+    await closePages();
+    await open({ before: listingWith({ discount_rate: '0' }) });
+    expect(screen.queryByTestId('discount_badge')).toBeNull();
+  });
+});
+
+describe('ProductDetailsScreen content', () => {
+  it('shows the listing: vendor, views, place row, description, rating line and the first review only', async () => {
+    await open();
+    expect(screen.getByTestId('vendor_row')).toHaveTextContent(/^Provided by \S+/);
+    expect(screen.getByLabelText('Views 151')).toBeOnTheScreen();
+    expect(screen.getByTestId('odometer')).toHaveTextContent(/^[\d,]+ KM$/);
+    expect(screen.getByText('Leather seats')).toBeOnTheScreen();
+    expect(screen.getByTestId('rating_line')).toHaveTextContent('Rating4.5');
+    expect(screen.getAllByTestId('review_card')).toHaveLength(1);
+    expect(screen.getAllByTestId('gallery_dot')).toHaveLength(2);
+    expect(screen.getAllByTestId('gallery_dot_on')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no plate and no city: no place row, even with an odometer', { plate: null, city: null }, false],
+    ['only a city: the row without a plate box', { plate: null }, true],
+  ])('%s', async (_case, changes, shown) => {
+    await open({ before: listingWith(changes) });
+    expect(screen.queryByTestId('place_row') !== null).toBe(shown);
+    expect(screen.queryByText('68,000 KM') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['no gallery picture: the launcher picture and no dots', [], true, 0],
+    ['one picture: no dots', [{ image: 'http://backend.test/images/car_1.png' }], false, 0],
+    [
+      'three pictures: three dots',
+      [1, 2, 3].map((n) => ({ image: `http://backend.test/images/car_${n}.png` })),
+      false,
+      3,
+    ],
+  ])('%s', async (_case, gallery, placeholder, dots) => {
+    await open({ before: listingWith({ gallery_images: gallery }) });
+    expect(screen.queryByTestId('product_header_placeholder') !== null).toBe(placeholder);
+    expect(screen.queryAllByTestId(/^gallery_dot(_on)?$/)).toHaveLength(dots);
+  });
+
+  it('reads the cart quantity of the listing, then of each variant chosen', async () => {
+    const line = (variantId: number, quantity: number) =>
+      new CartItem({ productId: 3, title: 'Car', price: 1, salePrice: 0, quantity, variantId });
+    const t = await open({ cartLines: [line(-1, 1), line(503, 2)] });
+    const counts = [t.made[0]?.state.cartCount];
+    await fireEvent.press(screen.getByRole('radio', { name: 'VXR' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Black' }));
+    counts.push(t.made[0]?.state.cartCount);
+    expect(counts).toEqual([1, 2]);
+  });
+
+  it('choosing a size then a colour marks both; the colours narrow to that size', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('radio', { name: 'GX' }));
+    expect(screen.queryByRole('radio', { name: 'Black' })).toBeNull();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Silver' }));
+    expect(screen.getByRole('radio', { name: 'GX' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Silver' })).toBeChecked();
+  });
+});
+
+describe('ProductDetailsScreen guest and signed-in', () => {
+  it.each([
+    ['a signed-in user', false, true],
+    ['a guest', true, false],
+  ])('%s sees the heart and "rate" only when signed in; "call" always', async (_case, guest, shown) => {
+    await open({ guest });
+    expect(screen.queryByRole('button', { name: 'Add to favourites' }) !== null).toBe(shown);
+    expect(screen.queryAllByRole('button', { name: 'Rating' }).length > 1).toBe(shown);
+    expect(screen.getByRole('button', { name: 'Call' })).toBeOnTheScreen();
+  });
+
+  it('opens the ratings of this listing', async () => {
+    const t = await open();
+    await fireEvent.press(screen.getByTestId('ratings_button'));
+    expect(t.stack()).toEqual(['Previous', 'UnderTest', Routes.ratings]);
+    expect(screen.getByText(`Opened ${Routes.ratings} {"productId":3}`)).toBeOnTheScreen();
+  });
+});
+
+describe('ProductDetailsScreen calling the vendor', () => {
+  it.each([
+    ['Call', 'tel://+9647501234567'],
+    ['WhatsApp', 'https://wa.me/9647501234567?text='],
+  ])('"%s" opens the address of the number, digits only', async (choice, address) => {
+    const t = await open({
+      before: listingWith({
+        vendor: { owner_name: 'noor', business_name: 'Noor', phone_number: '+964 750 123 4567' },
+      }),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: choice }).at(-1)!);
+    expect(t.launcher.launched).toEqual([address]);
+    expect(screen.queryByTestId('call_choice')).toBeNull();
+  });
+
+  it.each([[null], ['']])('a vendor phone of %j leaves "call" doing nothing', async (phone) => {
+    await open({
+      before: listingWith({ vendor: { owner_name: 'noor', business_name: 'Noor', phone_number: phone } }),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    expect(screen.queryByTestId('call_choice')).toBeNull();
+  });
+});
+
+describe('ProductDetailsScreen overlays', () => {
+  it('shows the loading overlay over an empty page until the listing arrives', async () => {
+    let release = (): void => undefined;
+    const t = await open({ before: (backend) => (release = backend.hold('GET product/3')) });
+    expect(screen.getByTestId('loading_view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product_header')).toBeNull();
+    release();
+    await t.settle();
+    expect(screen.queryByTestId('loading_view')).toBeNull();
+    expect(screen.getByTestId('product_header')).toBeOnTheScreen();
+  });
+
+  it('a failed load shows the failure; its button clears it and leaves the page once', async () => {
+    const t = await open({ before: (backend) => backend.override('GET product/3', { status: 500 }) });
+    expect(screen.getByTestId('failure_view')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(t.stack()).toEqual(['Previous']);
+  });
+
+  it('a rating sent shows the confirmation until OK', async () => {
+    const t = await open();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Rating' })[1]!);
+    await fireEvent.changeText(screen.getByLabelText('Comment'), '  Clean car  ');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Rating' }).at(-1)!);
+    await t.settle();
+    expect(t.backend.requests.find((r) => r.path === 'user/product-rating')?.body).toBe(
+      '{"product_id":3,"rating":3.0,"review_msg":"Clean car"}',
+    );
+    expect(screen.getByText('Thank you, your rating was saved')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('confirmation_view')).toBeNull();
+  });
+});
