@@ -1,9 +1,17 @@
 import { Routes } from '@/core/presentation/routes';
 import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
+import { AccountSettingScreen } from '@/features/core/settings_screen/account/screens/account_setting_screen';
+import { FavoriteProductsScreen } from '@/features/core/settings_screen/favorite/screens/favorite_products_screen';
+import { GeneralPageScreen } from '@/features/core/settings_screen/general_page/screens/general_page_screen';
+import { ChangeLanguageScreen } from '@/features/core/settings_screen/language/change_language_screen';
 
 import type { RootRoutes } from './app_root';
 
 /** Every screen pushed on the root stack, by route name. */
 export const appRoutes: RootRoutes = {
   [Routes.notifications]: NotificationScreen,
+  [Routes.accountSetting]: AccountSettingScreen,
+  [Routes.favoriteProducts]: FavoriteProductsScreen,
+  [Routes.changeLanguage]: ChangeLanguageScreen,
+  [Routes.generalPage]: GeneralPageScreen,
 };

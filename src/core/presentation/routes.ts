@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppCategory } from '@/core/domain/categories/app_category';
+import type { GeneralPageType } from '@/core/domain/enums';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
 /** The root stack's first screen: the landing screen. */
@@ -17,6 +18,10 @@ export const Routes = {
   featuredProducts: 'FeaturedProductsScreen',
   shoppingWebsitesList: 'ShoppingWebsitesListScreen',
   freeShipping: 'FreeShippingScreen',
+  accountSetting: 'AccountSettingScreen',
+  favoriteProducts: 'FavoriteProductsScreen',
+  changeLanguage: 'ChangeLanguageScreen',
+  generalPage: 'GeneralPageScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -39,6 +44,11 @@ export type RootStackParamList = {
   [Routes.shoppingWebsitesList]: { readonly isFree: number };
   /** One partner store in the embedded browser, by its fields: `new ShoppingWebsite(website)`. */
   [Routes.freeShipping]: { readonly website: ConstructorParameters<typeof ShoppingWebsite>[0] };
+  [Routes.accountSetting]: undefined;
+  [Routes.favoriteProducts]: undefined;
+  [Routes.changeLanguage]: undefined;
+  /** One of the four static pages. */
+  [Routes.generalPage]: { readonly type: GeneralPageType };
 };
 
 /** The props of a screen of the root stack. */
