@@ -27,7 +27,10 @@ function MockCountingHome({ onShowCategories }: TabScreenProps): ReactElement {
 
 jest.mock('./tab_screens', () => {
   const actual = jest.requireActual('./tab_screens');
-  return { tabScreens: { ...actual.tabScreens, home: MockCountingHome } };
+  const { tabPlaceholder } = jest.requireActual('./tab_placeholder');
+  return {
+    tabScreens: { ...actual.tabScreens, home: MockCountingHome, settings: tabPlaceholder('settings') },
+  };
 });
 
 const TABS = ['Home', 'Search', 'Categories', 'Settings'];

@@ -45,7 +45,12 @@ export function SettingsItemTile({
       </View>
       {item === SettingsItem.notification ? (
         // Always on: the choice is not kept anywhere yet.
-        <Switch value onValueChange={() => undefined} accessibilityLabel={label} />
+        <Switch
+          testID="settings-notification-switch"
+          value
+          onValueChange={() => undefined}
+          accessibilityLabel={label}
+        />
       ) : item === SettingsItem.logout ? (
         <Image
           source={appImage('assets/icons/logout.png')}
