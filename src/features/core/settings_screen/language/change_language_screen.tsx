@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLanguage } from '@/core/domain/enums';
 import { LocaleBLoc, LocaleSetLocale } from '@/core/presentation/blocs/locale';
 import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
+import { copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { useBloc, useBlocState } from '@/platform/bloc';
+
+import { SettingsPageBar } from '../widgets/settings_page_bar';
 
 /** The languages offered: Kurdish is not. */
 const OFFERED: readonly AppLanguage[] = [AppLanguage.english, AppLanguage.arabic];
@@ -46,7 +47,6 @@ export function ChangeLanguageScreen(): ReactElement {
   useBlocState(locale);
   // The app's own language is marked from the first frame (none for Kurdish, which is not offered).
   const [selected, setSelected] = useState(() => locale.getLanguage());
-  const { textTheme } = useBuildContextDetails();
 
   const choose = (language: AppLanguage): void => {
     setSelected(language);
@@ -55,20 +55,7 @@ export function ChangeLanguageScreen(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <AppNavBar
-        title={
-          <Text
-            style={copyTextStyle(textTheme.titleLarge, {
-              fontSize: 20,
-              fontWeight: 400,
-              color: AppColors.black,
-            })}
-          >
-            {getTranslated('change_language')}
-          </Text>
-        }
-        showBack
-      />
+      <SettingsPageBar titleKey={'change_language'} />
       <View style={styles.column}>
         {OFFERED.map((language) => (
           <AppLanguageTile

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -19,13 +18,12 @@ import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_wid
 import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
 import { UserFileImage } from '@/core/presentation/widgets/form/user_file_image';
 import { UserNetworkImage } from '@/core/presentation/widgets/form/user_network_image';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { useAppBottomSheet } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 import { BottomSheetSuccess } from '@/core/presentation/widgets/overlays/bottom_sheet_success';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, TextEditingController, useBuildContextDetails } from '@/my_core';
+import { TextEditingController } from '@/my_core';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { ImagePickerToken } from '@/platform/image_picker';
 import { log } from '@/platform/log';
@@ -42,6 +40,7 @@ import {
   AccountSettingValidateEmailEvent,
   AccountSettingValidateFullNameEvent,
 } from '../bloc/account_setting_bloc';
+import { SettingsPageBar } from '../../widgets/settings_page_bar';
 
 const PHONE_FORMATTERS = [phoneInputFormatter];
 
@@ -65,7 +64,6 @@ export function AccountSettingView(): ReactElement {
   const auth = useBloc(AuthBloc);
   const { isLoading, failure, nameError, emailError, isValid } = useBlocState(bloc);
   const sheet = useAppBottomSheet();
-  const { textTheme } = useBuildContextDetails();
   const [controllers] = useState(() => ({
     fullName: new TextEditingController(),
     phoneNumber: new TextEditingController(),
@@ -127,20 +125,7 @@ export function AccountSettingView(): ReactElement {
     <View style={styles.page}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page}>
-          <AppNavBar
-            title={
-              <Text
-                style={copyTextStyle(textTheme.titleLarge, {
-                  fontSize: 20,
-                  fontWeight: 400,
-                  color: AppColors.black,
-                })}
-              >
-                {getTranslated('settings_account_label')}
-              </Text>
-            }
-            showBack
-          />
+          <SettingsPageBar titleKey={'settings_account_label'} />
           <ScrollView
             style={styles.page}
             contentContainerStyle={styles.form}

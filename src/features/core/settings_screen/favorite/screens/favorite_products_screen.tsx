@@ -1,12 +1,10 @@
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '@/core/presentation/widgets/cards/product_card';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
-import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, GenericPaginatedList, useBuildContextDetails } from '@/my_core';
+import { GenericPaginatedList } from '@/my_core';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
@@ -16,6 +14,7 @@ import {
   FavoriteProductsFetchAllEvent,
   FavoriteProductsToggleFavoriteEvent,
 } from '../bloc/favorite_products_bloc';
+import { SettingsPageBar } from '../../widgets/settings_page_bar';
 
 /** The wish list: a new holder per opening, which loads the list once. */
 export function FavoriteProductsScreen(): ReactElement {
@@ -35,7 +34,6 @@ export function FavoriteProductsScreen(): ReactElement {
 export function FavoriteProductsView(): ReactElement {
   const bloc = useBloc(FavoriteProductsBloc);
   const { isLoading, failure, products } = useBlocState(bloc);
-  const { textTheme } = useBuildContextDetails();
   const onFavoriteToggled = useCallback(
     (productId: number) => bloc.add(new FavoriteProductsToggleFavoriteEvent(productId)),
     [bloc],
@@ -51,20 +49,7 @@ export function FavoriteProductsView(): ReactElement {
   return (
     <View style={styles.page}>
       <View style={styles.page}>
-        <AppNavBar
-          title={
-            <Text
-              style={copyTextStyle(textTheme.titleLarge, {
-                fontSize: 20,
-                fontWeight: 400,
-                color: AppColors.black,
-              })}
-            >
-              {getTranslated('settings_favorite_label')}
-            </Text>
-          }
-          showBack
-        />
+        <SettingsPageBar titleKey={'settings_favorite_label'} />
         <GenericPaginatedList
           testID="favorite-products"
           itemCount={products.length}

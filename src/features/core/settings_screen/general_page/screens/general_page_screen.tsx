@@ -1,14 +1,11 @@
 import { type ReactElement, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralPageType } from '@/core/domain/enums';
 import type { RootScreenProps, Routes } from '@/core/presentation/routes';
 import { HtmlContent } from '@/core/presentation/widgets/html/html_content';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
-import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
@@ -17,6 +14,7 @@ import {
   GeneralPageClearFailureEvent,
   GeneralPageFetchDataEvent,
 } from '../bloc/general_page_bloc';
+import { SettingsPageBar } from '../../widgets/settings_page_bar';
 
 const TITLE_KEYS: Readonly<Record<GeneralPageType, string>> = {
   [GeneralPageType.about]: 'about',
@@ -44,24 +42,10 @@ export function GeneralPageScreen({ route }: RootScreenProps<typeof Routes.gener
 export function GeneralPageView(): ReactElement {
   const bloc = useBloc(GeneralPageBloc);
   const { type, isLoading, failure, page } = useBlocState(bloc);
-  const { textTheme } = useBuildContextDetails();
   return (
     <View style={styles.page}>
       <View style={styles.page}>
-        <AppNavBar
-          title={
-            <Text
-              style={copyTextStyle(textTheme.titleLarge, {
-                fontSize: 20,
-                fontWeight: 400,
-                color: AppColors.black,
-              })}
-            >
-              {getTranslated(TITLE_KEYS[type])}
-            </Text>
-          }
-          showBack
-        />
+        <SettingsPageBar titleKey={TITLE_KEYS[type]} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           {page ? <HtmlContent html={page.content} testID="general-page-content" /> : null}
         </ScrollView>
