@@ -18,16 +18,22 @@ const STORED_USER = JSON.stringify({
   phone_verified: 1,
 });
 
-/** A device that finished the onboarding and holds a signed-in user, as a sign-in leaves it. */
-async function seedSignedInDevice(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (window.localStorage.getItem('seeded') === 'yes') return;
-    window.localStorage.setItem('seeded', 'yes');
-    window.localStorage.setItem('mavix_onboarding', 'true');
-    window.localStorage.setItem('languageCode', 'en');
-    window.localStorage.setItem('mavix_user', user);
-    window.localStorage.setItem('secure:mavix_token', 'tok-e2e-7c41');
-  }, STORED_USER);
+/** Makes the device one that finished the onboarding and holds a signed-in user, then starts the app again. */
+async function startSignedIn(page: Page, language: string): Promise<void> {
+  await app.open();
+  await page.evaluate(
+    ({ user, code }) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('mavix_onboarding', 'true');
+      window.localStorage.setItem('languageCode', code);
+      window.localStorage.setItem('mavix_user', user);
+      window.localStorage.setItem('secure:mavix_token', 'tok-e2e-7c41');
+    },
+    { user: STORED_USER, code: language },
+  );
+  await page.reload();
+  await page.getByTestId('tab-settings').click({ timeout: 60_000 });
+  await page.getByText('Karwan Aziz', { exact: true }).waitFor();
 }
 
 const directionOf = (page: Page): Promise<string> =>
@@ -42,10 +48,7 @@ async function across(page: Page, testId: string, text: string): Promise<number>
 
 it('a signed-in user switches to Arabic, opens a static page and signs out', async () => {
   const { page, backend } = app;
-  await seedSignedInDevice(page);
-  await app.open();
-  await page.getByTestId('tab-settings').click({ timeout: 60_000 });
-  await page.getByText('Karwan Aziz', { exact: true }).waitFor();
+  await startSignedIn(page, 'en');
   expect(await directionOf(page)).toBe('ltr');
   expect(await across(page, 'settings-about', 'About us')).toBeLessThan(0.5);
 
@@ -70,4 +73,27 @@ it('a signed-in user switches to Arabic, opens a static page and signs out', asy
   await page.getByTestId('continue-as-guest').waitFor();
   expect(backend.requestsTo('POST user/logout')).toHaveLength(1);
   expect(await page.evaluate(() => window.localStorage.getItem('secure:mavix_token'))).toBeNull();
+});
+
+it('in Arabic, shows the profile filled and mirrored, and the favourites', async () => {
+  const { page, backend } = app;
+  await startSignedIn(page, 'ar');
+  expect(await directionOf(page)).toBe('rtl');
+
+  await page.getByTestId('settings-account').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="الاسم الكامل"]') as HTMLInputElement | null)?.value ===
+      'Karwan Aziz',
+  );
+  // The camera button stands at the picture's end corner: on the left.
+  const camera = await page.getByRole('button', { name: 'تغيير الصورة' }).boundingBox();
+  expect(camera && camera.x + camera.width / 2).toBeLessThan((page.viewportSize()?.width ?? 0) / 2);
+  expect(backend.requestsTo('GET user/profile').length).toBeGreaterThanOrEqual(1);
+  await page.getByRole('button', { name: 'رجوع' }).click();
+
+  await page.getByTestId('settings-favorite').click();
+  await page.getByRole('button', { name: 'إزالة من المفضلة' }).first().waitFor();
+  expect(await page.getByRole('button', { name: 'إزالة من المفضلة' }).count()).toBe(3);
+  expect(backend.requestsTo('GET user/wish-list')).toHaveLength(1);
 });

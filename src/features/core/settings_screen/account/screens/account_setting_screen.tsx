@@ -198,8 +198,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   pictureBlock: { width: 220, height: 130, alignSelf: 'center' },
-  picture: { alignSelf: 'center' },
-  camera: { position: 'absolute', bottom: 0, end: 0 },
+  // Centred over the whole block, so it needs no side; the camera keeps to the end in both directions.
+  picture: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
+  camera: { marginTop: 'auto', alignSelf: 'flex-end' },
   cameraIcon: { width: 32, height: 32 },
   button: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
 });
