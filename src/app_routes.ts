@@ -11,6 +11,10 @@ import {
 } from '@/features/core/search_screen/pickers/choose_country/choose_country_screen';
 import { RatingsScreen } from '@/features/core/product_details_screen/ratings/ratings_screen';
 import { ProductDetailsScreen } from '@/features/core/product_details_screen/screens/product_details_screen';
+import { AccountSettingScreen } from '@/features/core/settings_screen/account/screens/account_setting_screen';
+import { FavoriteProductsScreen } from '@/features/core/settings_screen/favorite/screens/favorite_products_screen';
+import { GeneralPageScreen } from '@/features/core/settings_screen/general_page/screens/general_page_screen';
+import { ChangeLanguageScreen } from '@/features/core/settings_screen/language/change_language_screen';
 
 import type { RootRoutes } from './app_root';
 
@@ -24,4 +28,8 @@ export const appRoutes: RootRoutes = {
   [Routes.chooseCity]: ChooseCityScreen,
   [Routes.productDetails]: ProductDetailsScreen,
   [Routes.ratings]: RatingsScreen,
+  [Routes.accountSetting]: AccountSettingScreen,
+  [Routes.favoriteProducts]: FavoriteProductsScreen,
+  [Routes.changeLanguage]: ChangeLanguageScreen,
+  [Routes.generalPage]: GeneralPageScreen,
 };

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { Place } from '@/core/domain/place';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
+import type { GeneralPageType } from '@/core/domain/enums';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
 /** The root stack's first screen: the landing screen. */
@@ -25,6 +26,10 @@ export const Routes = {
   chooseCountry: 'ChooseCountryScreen',
   chooseCity: 'ChooseCityScreen',
   ratings: 'RatingsScreen',
+  accountSetting: 'AccountSettingScreen',
+  favoriteProducts: 'FavoriteProductsScreen',
+  changeLanguage: 'ChangeLanguageScreen',
+  generalPage: 'GeneralPageScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -59,6 +64,11 @@ export type RootStackParamList = {
   [Routes.chooseCity]: { readonly country: Place };
   /** Every rating of one listing. */
   [Routes.ratings]: { readonly productId: number };
+  [Routes.accountSetting]: undefined;
+  [Routes.favoriteProducts]: undefined;
+  [Routes.changeLanguage]: undefined;
+  /** One of the four static pages. */
+  [Routes.generalPage]: { readonly type: GeneralPageType };
 };
 
 /** The props of a screen of the root stack. */

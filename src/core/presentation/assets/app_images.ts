@@ -13,6 +13,9 @@ const pictures = {
   'assets/images/onboarding2.png': require('../../../../assets/images/onboarding2.png'),
   'assets/images/onboarding3.png': require('../../../../assets/images/onboarding3.png'),
   'assets/icons/success.png': require('../../../../assets/icons/success.png'),
+  'assets/icons/logout.png': require('../../../../assets/icons/logout.png'),
+  'assets/icons/camera.png': require('../../../../assets/icons/camera.png'),
+  'assets/images/delete_account.png': require('../../../../assets/images/delete_account.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof pictures;

@@ -27,9 +27,16 @@ function MockCountingHome({ onShowCategories }: TabScreenProps): ReactElement {
 
 jest.mock('./tab_screens', () => {
   const actual = jest.requireActual('./tab_screens');
-  // The search tab's own screen needs the registry: a bare page with its title stands in for it.
+  // The tabs with screens of their own need the registry: bare pages with their titles stand in for them.
   const { tabPlaceholder } = jest.requireActual('./tab_placeholder');
-  return { tabScreens: { ...actual.tabScreens, home: MockCountingHome, search: tabPlaceholder('search') } };
+  return {
+    tabScreens: {
+      ...actual.tabScreens,
+      home: MockCountingHome,
+      search: tabPlaceholder('search'),
+      settings: tabPlaceholder('settings'),
+    },
+  };
 });
 
 const TABS = ['Home', 'Search', 'Categories', 'Settings'];

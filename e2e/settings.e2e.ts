@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, startApp } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.close());
+afterEach(() => app.backend.reset());
+
+const STORED_USER = JSON.stringify({
+  id: 42,
+  name: 'Karwan Aziz',
+  phone: '07501234567',
+  profile_image: null,
+  phone_verified: 1,
+});
+
+/** Makes the device one that finished the onboarding and holds a signed-in user, then starts the app again. */
+async function startSignedIn(page: Page, language: string): Promise<void> {
+  await app.open();
+  await page.evaluate(
+    ({ user, code }) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('mavix_onboarding', 'true');
+      window.localStorage.setItem('languageCode', code);
+      window.localStorage.setItem('mavix_user', user);
+      window.localStorage.setItem('secure:mavix_token', 'tok-e2e-7c41');
+    },
+    { user: STORED_USER, code: language },
+  );
+  await page.reload();
+  await page.getByTestId('tab-settings').click({ timeout: 60_000 });
+  await page.getByText('Karwan Aziz', { exact: true }).waitFor();
+}
+
+const directionOf = (page: Page): Promise<string> =>
+  page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).direction);
+
+/** Where the middle of an element lies across the page, from 0 (left) to 1 (right). */
+async function across(page: Page, testId: string, text: string): Promise<number> {
+  const box = await page.getByTestId(testId).getByText(text, { exact: true }).boundingBox();
+  const width = page.viewportSize()?.width ?? 1;
+  return box ? (box.x + box.width / 2) / width : Number.NaN;
+}
+
+it('a signed-in user switches to Arabic, opens a static page and signs out', async () => {
+  const { page, backend } = app;
+  await startSignedIn(page, 'en');
+  expect(await directionOf(page)).toBe('ltr');
+  expect(await across(page, 'settings-about', 'About us')).toBeLessThan(0.5);
+
+  // The language changes at once, the screen stays, and the stack under it is kept.
+  await page.getByTestId('settings-language').click();
+  await page.getByText('Change language', { exact: true }).waitFor();
+  await page.getByTestId('language-arabic').click();
+  await page.getByText('تغيير اللغة', { exact: true }).waitFor();
+  expect(await directionOf(page)).toBe('rtl');
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await page.getByText('الإعدادات', { exact: true }).first().waitFor();
+  expect(await across(page, 'settings-about', 'من نحن')).toBeGreaterThan(0.5);
+
+  // A static page: its HTML drawn as text.
+  await page.getByTestId('settings-about').click();
+  await page.getByTestId('general-page-content').getByText('Who we are').waitFor();
+  expect(backend.requestsTo('GET about-us-page')).toHaveLength(1);
+  await page.getByRole('button', { name: 'رجوع' }).click();
+
+  // Sign-out leads to the sign-in screen and tells the backend.
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('continue-as-guest').waitFor();
+  expect(backend.requestsTo('POST user/logout')).toHaveLength(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('secure:mavix_token'))).toBeNull();
+});
+
+it('in Arabic, shows the profile filled and mirrored, and the favourites', async () => {
+  const { page, backend } = app;
+  await startSignedIn(page, 'ar');
+  expect(await directionOf(page)).toBe('rtl');
+
+  await page.getByTestId('settings-account').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="الاسم الكامل"]') as HTMLInputElement | null)?.value ===
+      'Karwan Aziz',
+  );
+  // The camera button stands at the picture's end corner: on the left.
+  const camera = await page.getByRole('button', { name: 'تغيير الصورة' }).boundingBox();
+  expect(camera && camera.x + camera.width / 2).toBeLessThan((page.viewportSize()?.width ?? 0) / 2);
+  expect(backend.requestsTo('GET user/profile').length).toBeGreaterThanOrEqual(1);
+  await page.getByRole('button', { name: 'رجوع' }).click();
+
+  await page.getByTestId('settings-favorite').click();
+  await page.getByRole('button', { name: 'إزالة من المفضلة' }).first().waitFor();
+  expect(await page.getByRole('button', { name: 'إزالة من المفضلة' }).count()).toBe(3);
+  expect(backend.requestsTo('GET user/wish-list')).toHaveLength(1);
+});

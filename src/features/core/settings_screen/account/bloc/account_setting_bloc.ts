@@ -1,0 +1,259 @@
+import { ProfileData } from '@/core/data/user/profile_data';
+import type { UserRepository } from '@/core/data/user/user_repository';
+import type { Failure } from '@/core/domain/failures';
+import type { AppUser } from '@/core/domain/user/app_user';
+import type { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
+import { Equatable } from '@/platform/equality';
+
+export interface AccountSettingStateChanges {
+  readonly isLoading?: boolean;
+  readonly failure?: Failure;
+  readonly user?: AppUser;
+  readonly fullName?: string;
+  readonly nameError?: string;
+  readonly email?: string;
+  readonly emailError?: string;
+  readonly isValid?: boolean;
+  /** Stands in the one state it is given to. */
+  readonly success?: string;
+  readonly clearFailure?: boolean;
+  readonly clearNameError?: boolean;
+  readonly clearEmailError?: boolean;
+}
+
+interface AccountSettingFields {
+  readonly isLoading: boolean;
+  readonly failure: Failure | undefined;
+  readonly user: AppUser | undefined;
+  readonly fullName: string;
+  readonly nameError: string | undefined;
+  readonly email: string;
+  readonly emailError: string | undefined;
+  readonly isValid: boolean;
+  readonly success: string | undefined;
+}
+
+/** The profile form: the fetched profile, the values to send with their errors, and a completed save. */
+export class AccountSettingState extends Equatable implements AccountSettingFields {
+  readonly isLoading: boolean;
+  readonly failure: Failure | undefined;
+  readonly user: AppUser | undefined;
+  readonly fullName: string;
+  readonly nameError: string | undefined;
+  readonly email: string;
+  readonly emailError: string | undefined;
+  readonly isValid: boolean;
+  readonly success: string | undefined;
+
+  constructor(fields: AccountSettingFields) {
+    super();
+    this.isLoading = fields.isLoading;
+    this.failure = fields.failure;
+    this.user = fields.user;
+    this.fullName = fields.fullName;
+    this.nameError = fields.nameError;
+    this.email = fields.email;
+    this.emailError = fields.emailError;
+    this.isValid = fields.isValid;
+    this.success = fields.success;
+  }
+
+  static initial(): AccountSettingState {
+    return new AccountSettingState({
+      isLoading: false,
+      failure: undefined,
+      user: undefined,
+      fullName: '',
+      nameError: undefined,
+      email: '',
+      emailError: undefined,
+      isValid: false,
+      success: undefined,
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.isLoading,
+      this.failure,
+      this.user,
+      this.fullName,
+      this.nameError,
+      this.email,
+      this.emailError,
+      this.isValid,
+      this.success,
+    ];
+  }
+
+  copyWith(changes: AccountSettingStateChanges): AccountSettingState {
+    return new AccountSettingState({
+      isLoading: changes.isLoading ?? this.isLoading,
+      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
+      user: changes.user ?? this.user,
+      fullName: changes.fullName ?? this.fullName,
+      nameError: changes.clearNameError ? undefined : (changes.nameError ?? this.nameError),
+      email: changes.email ?? this.email,
+      emailError: changes.clearEmailError ? undefined : (changes.emailError ?? this.emailError),
+      isValid: changes.isValid ?? this.isValid,
+      success: changes.success,
+    });
+  }
+}
+
+export abstract class AccountSettingEvent implements BlocEvent {
+  abstract readonly eventName: string;
+}
+
+export class AccountSettingFetchDataEvent extends AccountSettingEvent {
+  readonly eventName = 'AccountSettingFetchDataEvent';
+}
+
+export class AccountSettingClearFailureEvent extends AccountSettingEvent {
+  readonly eventName = 'AccountSettingClearFailureEvent';
+}
+
+export class AccountSettingFullNameHasChangedEvent extends AccountSettingEvent {
+  readonly eventName = 'AccountSettingFullNameHasChangedEvent';
+  constructor(readonly fullName: string) {
+    super();
+  }
+}
+
+export class AccountSettingValidateFullNameEvent extends AccountSettingEvent {
+  readonly eventName = 'AccountSettingValidateFullNameEvent';
+}
+
+export class AccountSettingEmailHasChangedEvent extends AccountSettingEvent {
+  readonly eventName = 'AccountSettingEmailHasChangedEvent';
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
+export class AccountSettingValidateEmailEvent extends AccountSettingEvent {
+  readonly eventName = 'AccountSettingValidateEmailEvent';
+}
+
+/** Save, with the picked picture's path on the device when there is one. */
+export class AccountSettingExecuteEvent extends AccountSettingEvent {
+  readonly eventName = 'AccountSettingExecuteEvent';
+  constructor(readonly file?: string) {
+    super();
+  }
+}
+
+export class AccountSettingImageUpdatedEvent extends AccountSettingEvent {
+  readonly eventName = 'AccountSettingImageUpdatedEvent';
+}
+
+/** The profile screen's holder; one per opening. */
+export class AccountSettingBloc extends Bloc<AccountSettingEvent, AccountSettingState> {
+  constructor(
+    private readonly userRepository: UserRepository,
+    private readonly fullNameValidator: FullNameValidator,
+    private readonly emailValidator: EmailValidator,
+  ) {
+    super(AccountSettingState.initial(), 'AccountSettingBloc');
+    this.on(AccountSettingFetchDataEvent, this._onFetchDataEvent);
+    this.on(AccountSettingClearFailureEvent, this._onClearErrorEvent);
+    this.on(AccountSettingFullNameHasChangedEvent, this._onFullNameHasChangedEvent);
+    this.on(AccountSettingValidateFullNameEvent, this._onValidateFullNameEvent);
+    this.on(AccountSettingEmailHasChangedEvent, this._onEmailHasChangedEvent);
+    this.on(AccountSettingValidateEmailEvent, this._onValidateEmailEvent);
+    this.on(AccountSettingExecuteEvent, this._onExecuteEvent);
+    this.on(AccountSettingImageUpdatedEvent, this._onImageUpdatedEvent);
+  }
+
+  private _isFormValid(email: string, fullName: string): boolean {
+    return (
+      this.fullNameValidator.validate(fullName) === undefined &&
+      this.emailValidator.validate(email) === undefined
+    );
+  }
+
+  private _onFetchDataEvent = async (
+    _event: AccountSettingFetchDataEvent,
+    emit: Emitter<AccountSettingState>,
+  ): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.userRepository.fetchUserProfile();
+    if (!result.ok) {
+      emit(this.state.copyWith({ isLoading: false, failure: result.error }));
+      return;
+    }
+    const user = result.value;
+    emit(this.state.copyWith({ isLoading: false, user, fullName: user.name, email: user.email }));
+  };
+
+  private _onClearErrorEvent = (
+    _event: AccountSettingClearFailureEvent,
+    emit: Emitter<AccountSettingState>,
+  ): void => {
+    emit(this.state.copyWith({ clearFailure: true }));
+  };
+
+  private _onFullNameHasChangedEvent = (
+    event: AccountSettingFullNameHasChangedEvent,
+    emit: Emitter<AccountSettingState>,
+  ): void => {
+    emit(
+      this.state.copyWith({
+        fullName: event.fullName,
+        clearNameError: true,
+        isValid: this._isFormValid(this.state.email, event.fullName),
+      }),
+    );
+  };
+
+  private _onValidateFullNameEvent = (
+    _event: AccountSettingValidateFullNameEvent,
+    emit: Emitter<AccountSettingState>,
+  ): void => {
+    const nameError = this.fullNameValidator.validate(this.state.fullName);
+    emit(this.state.copyWith({ nameError, clearNameError: nameError === undefined }));
+  };
+
+  private _onEmailHasChangedEvent = (
+    event: AccountSettingEmailHasChangedEvent,
+    emit: Emitter<AccountSettingState>,
+  ): void => {
+    emit(
+      this.state.copyWith({
+        email: event.email,
+        clearEmailError: true,
+        isValid: this._isFormValid(event.email, this.state.fullName),
+      }),
+    );
+  };
+
+  private _onValidateEmailEvent = (
+    _event: AccountSettingValidateEmailEvent,
+    emit: Emitter<AccountSettingState>,
+  ): void => {
+    const emailError = this.emailValidator.validate(this.state.email);
+    emit(this.state.copyWith({ emailError, clearEmailError: emailError === undefined }));
+  };
+
+  private _onExecuteEvent = async (
+    event: AccountSettingExecuteEvent,
+    emit: Emitter<AccountSettingState>,
+  ): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const data = new ProfileData(this.state.fullName, this.state.email, event.file);
+    const result = await this.userRepository.updateProfile(data);
+    emit(
+      result.ok
+        ? this.state.copyWith({ isLoading: false, success: 'ok' })
+        : this.state.copyWith({ isLoading: false, failure: result.error }),
+    );
+  };
+
+  private _onImageUpdatedEvent = (
+    _event: AccountSettingImageUpdatedEvent,
+    emit: Emitter<AccountSettingState>,
+  ): void => {
+    emit(this.state.copyWith({ isValid: this._isFormValid(this.state.email, this.state.fullName) }));
+  };
+}

@@ -1,0 +1,55 @@
+import { ApiHelper } from '@/api_helper';
+import { AuthService } from '@/core/data/auth/auth_service';
+import { UserRepository } from '@/core/data/user/user_repository';
+import { UserService } from '@/core/data/user/user_service';
+import { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import { ImagePickerToken } from '@/platform/image_picker';
+import { RecordingRegistry } from '@test/support/recording_registry';
+import { setUpSignedInBackend } from '@test/support/signed_in_backend';
+
+import { AccountSettingBloc } from './account/bloc/account_setting_bloc';
+import { SettingsBloc } from './bloc/settings_bloc';
+import { FavoriteProductsBloc } from './favorite/bloc/favorite_products_bloc';
+import { GeneralPageBloc } from './general_page/bloc/general_page_bloc';
+import { initSettingsDependencies } from './settings_injection';
+
+const env = setUpSignedInBackend();
+
+function setUp(): RecordingRegistry {
+  const registry = new RecordingRegistry();
+  registry.registerSingleton(ApiHelper, env.api);
+  registry.registerSingleton(UserRepository, new UserRepository(new UserService(env.api, env.safe)));
+  registry.registerSingleton(FullNameValidator, new FullNameValidator());
+  registry.registerSingleton(EmailValidator, new EmailValidator());
+  initSettingsDependencies(registry);
+  // Registered later at start-up; looked up only when a holder is made.
+  registry.registerSingleton(AuthService, new AuthService(env.api, env.safe));
+  return registry;
+}
+
+describe('initSettingsDependencies', () => {
+  it('registers the settings area in its order', () => {
+    const registry = setUp();
+    expect(registry.isRegistered(ImagePickerToken)).toBe(true);
+    expect(registry.rows.slice(0, -1)).toEqual([
+      'factory AccountSettingBloc',
+      'lazy DocumentsService',
+      'lazy DocumentsRepository',
+      'factory GeneralPageBloc',
+      'lazy SettingsRepository',
+      'factory SettingsBloc',
+      'factory FavoriteProductsBloc',
+    ]);
+  });
+
+  test.each([AccountSettingBloc, GeneralPageBloc, SettingsBloc, FavoriteProductsBloc])(
+    'makes a new %p at every look-up',
+    async (token) => {
+      const registry = setUp();
+      const first = registry.get<{ close(): Promise<void> }>(token);
+      const second = registry.get<{ close(): Promise<void> }>(token);
+      expect(first).not.toBe(second);
+      await Promise.all([first.close(), second.close()]);
+    },
+  );
+});

@@ -1,0 +1,134 @@
+/*
+ * The settings area's screens over the fake backend answered in-process: a device store with a signed-in
+ * user (or a guest), the app-wide sign-in and language holders, the settings holders registered as the app
+ * registers them, and a gallery picker the test answers.
+ */
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { HttpApiHelper } from '@/api_helper';
+import { AuthService } from '@/core/data/auth/auth_service';
+import { DocumentsRepository } from '@/core/data/documents/documents_repository';
+import { DocumentsService } from '@/core/data/documents/documents_service';
+import { SettingsRepository } from '@/core/data/settings/settings_repository';
+import { UserRepository } from '@/core/data/user/user_repository';
+import { UserService } from '@/core/data/user/user_service';
+import { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import { Safe, SafeKeys } from '@/core/helpers/safe';
+import { type AuthBloc, AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
+import { LocaleBLoc, LocaleCheckForLocale } from '@/core/presentation/blocs/locale';
+import { AccountSettingBloc } from '@/features/core/settings_screen/account/bloc/account_setting_bloc';
+import { SettingsBloc } from '@/features/core/settings_screen/bloc/settings_bloc';
+import { FavoriteProductsBloc } from '@/features/core/settings_screen/favorite/bloc/favorite_products_bloc';
+import { GeneralPageBloc } from '@/features/core/settings_screen/general_page/bloc/general_page_bloc';
+import { BlocProvider } from '@/platform/bloc';
+import { type ImagePicker, ImagePickerToken } from '@/platform/image_picker';
+import { sl } from '@/platform/registry';
+import { RateDialogHost, RateMyAppCubit } from '@/rate_app';
+import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
+import type { FakeSharedParts } from '@test/fakes/fake_shared_parts';
+import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
+
+import { authBlocOver } from './auth_bloc_over';
+import { InProcessBackend } from './in_process_backend';
+import { type Harness, renderSharedPart } from './shared_parts_harness';
+
+const STORED_USER = JSON.stringify({
+  id: 42,
+  name: 'Karwan Aziz',
+  phone: '07501234567',
+  profile_image: null,
+  phone_verified: 1,
+});
+
+/** A gallery that gives whatever the test put in `next` (null: the user cancelled). */
+export class FakeImagePicker implements ImagePicker {
+  next: string | null | Error = null;
+  calls = 0;
+
+  async pickFromGallery(): Promise<string | null> {
+    this.calls += 1;
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}
+
+export interface SettingsOptions {
+  readonly who?: 'signed-in' | 'guest';
+  readonly language?: string;
+  readonly before?: (backend: InProcessBackend) => void;
+  readonly shared?: FakeSharedParts;
+}
+
+export interface SettingsHarness extends Harness {
+  readonly backend: InProcessBackend;
+  readonly auth: AuthBloc;
+  readonly locale: LocaleBLoc;
+  readonly safe: Safe;
+  readonly picker: FakeImagePicker;
+  /** Every holder the registry made, by class name. */
+  readonly made: { readonly name: string; readonly isClosed: boolean }[];
+  /** Lets every answer not held arrive and the holders react. */
+  settle(): Promise<void>;
+}
+
+const closing: { close(): Promise<void> }[] = [];
+
+/** Closes the holders of the last opening and empties the registry; call it in `afterEach`. */
+export async function closeSettingsHarness(): Promise<void> {
+  await Promise.all(closing.splice(0).map((bloc) => bloc.close()));
+  sl.reset();
+}
+
+export async function openSettingsPart(
+  ui: ReactElement,
+  { who = 'signed-in', language = 'en', before, shared }: SettingsOptions = {},
+): Promise<SettingsHarness> {
+  const backend = new InProcessBackend();
+  before?.(backend);
+  const safe = await Safe.load(
+    new MemoryKeyValueStore({
+      [SafeKeys.onboarding]: 'true',
+      [SafeKeys.languageCode]: language,
+      ...(who === 'signed-in' ? { [SafeKeys.user]: STORED_USER } : {}),
+    }),
+    new MemoryKeyValueStore({ [SafeKeys.token]: who === 'guest' ? 'guest' : 'tok-5d2a9c0e7b13' }),
+  );
+  const api = new HttpApiHelper(backend.client, new FakeNetworkInfo(), { baseUrl: backend.baseUrl });
+  const users = new UserRepository(new UserService(api, safe));
+  const auth = authBlocOver(api, safe);
+  const locale = new LocaleBLoc(safe, users);
+  const rate = new RateMyAppCubit();
+  closing.push(auth, locale, rate);
+  auth.add(new AuthCheckForStatusEvent());
+  locale.add(new LocaleCheckForLocale());
+
+  const made: { name: string; isClosed: boolean }[] = [];
+  const track = <B extends { name: string; isClosed: boolean; close(): Promise<void> }>(bloc: B): B => {
+    made.push(bloc);
+    closing.push(bloc);
+    return bloc;
+  };
+  const documents = new DocumentsRepository(new DocumentsService(api));
+  const settings = new SettingsRepository(new AuthService(api, safe));
+  const picker = new FakeImagePicker();
+  sl.registerFactory(AccountSettingBloc, () =>
+    track(new AccountSettingBloc(users, new FullNameValidator(), new EmailValidator())),
+  );
+  sl.registerFactory(GeneralPageBloc, () => track(new GeneralPageBloc(documents)));
+  sl.registerFactory(SettingsBloc, () => track(new SettingsBloc(settings)));
+  sl.registerFactory(FavoriteProductsBloc, () => track(new FavoriteProductsBloc(users)));
+  sl.registerSingleton(ImagePickerToken, picker);
+
+  const harness = await renderSharedPart(
+    <BlocProvider blocs={[auth, locale, rate]}>
+      <RateDialogHost>{ui}</RateDialogHost>
+    </BlocProvider>,
+    { language, shared },
+  );
+  // The backend answers in-process: one turn of the event loop lets every answer not held arrive.
+  const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settle();
+  await settle();
+  return { ...harness, backend, auth, locale, safe, picker, made, settle };
+}
