@@ -4,8 +4,11 @@ import { ProductsService } from '@/core/data/products/products_service';
 import { Safe } from '@/core/helpers/safe';
 import type { ServiceRegistry } from '@/platform/registry';
 
+import { BrandProductsBloc } from './bloc/brand_products_bloc';
+
 /** The listings: lists, search, details, ratings and the wish list. */
 export function initProductsDependencies(sl: ServiceRegistry): void {
   sl.registerLazySingleton(ProductsService, () => new ProductsService(sl.get(ApiHelper), sl.get(Safe)));
   sl.registerLazySingleton(ProductsRepository, () => new ProductsRepository(sl.get(ProductsService)));
+  sl.registerFactory(BrandProductsBloc, () => new BrandProductsBloc(sl.get(ProductsRepository)));
 }
