@@ -25,9 +25,13 @@ function MockCountingHome({ onShowCategories }: TabScreenProps): ReactElement {
   );
 }
 
+// The frame is under test: the categories tab, which loads from the backend, stands as a titled page.
 jest.mock('./tab_screens', () => {
   const actual = jest.requireActual('./tab_screens');
-  return { tabScreens: { ...actual.tabScreens, home: MockCountingHome } };
+  const { tabPlaceholder } = jest.requireActual('./tab_placeholder');
+  return {
+    tabScreens: { ...actual.tabScreens, home: MockCountingHome, categories: tabPlaceholder('categories') },
+  };
 });
 
 const TABS = ['Home', 'Search', 'Categories', 'Settings'];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CategoriesScreen } from '@/features/core/categories_screen/categories_screen';
 import { HomeScreen } from '@/features/core/home_screen/screens/home_screen';
 
 import { MainView, type TabScreenProps } from './main_view';
@@ -9,6 +10,6 @@ import { tabPlaceholder } from './tab_placeholder';
 export const tabScreens: Readonly<Record<MainView, ComponentType<TabScreenProps>>> = {
   [MainView.home]: HomeScreen,
   [MainView.search]: tabPlaceholder('search'),
-  [MainView.categories]: tabPlaceholder('categories'),
+  [MainView.categories]: CategoriesScreen,
   [MainView.settings]: tabPlaceholder('settings'),
 };
