@@ -5,7 +5,6 @@ import { ProductsRepository } from '@/core/data/products/products_repository';
 import { ProductsService } from '@/core/data/products/products_service';
 import { Safe, SafeKeys } from '@/core/helpers/safe';
 import type { RootScreenProps, RootStackParamList, RouteName } from '@/core/presentation/routes';
-import type { Bloc, BlocEvent } from '@/platform/bloc';
 import { type ClassToken, sl } from '@/platform/registry';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
@@ -37,7 +36,7 @@ export async function catalogueOverBackend(): Promise<CatalogueOverBackend> {
  * Registers a screen's holder as the registry's factory and keeps every one made, so that a test can wait
  * for their answers and see them closed.
  */
-export function registerHolders<B extends Bloc<BlocEvent, unknown>>(
+export function registerHolders<B extends object>(
   type: ClassToken<B>,
   make: () => B,
 ): B[] {
