@@ -36,10 +36,7 @@ export async function catalogueOverBackend(): Promise<CatalogueOverBackend> {
  * Registers a screen's holder as the registry's factory and keeps every one made, so that a test can wait
  * for their answers and see them closed.
  */
-export function registerHolders<B extends object>(
-  type: ClassToken<B>,
-  make: () => B,
-): B[] {
+export function registerHolders<B extends object>(type: ClassToken<B>, make: () => B): B[] {
   const made: B[] = [];
   sl.registerFactory(type, () => {
     const bloc = make();
