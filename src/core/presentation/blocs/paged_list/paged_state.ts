@@ -2,6 +2,7 @@ import type { Failure } from '@/core/domain/failures';
 import type { Product } from '@/core/domain/products/product';
 import type { ProductsList } from '@/core/domain/products/products_list';
 import { Equatable } from '@/platform/equality';
+import type { Result } from '@/platform/result';
 
 /** What every paged list holder keeps. */
 export interface PagedFields {
@@ -108,4 +109,42 @@ export function pageFields(
     totalPages: page.lastPage,
     totalProducts: page.total,
   };
+}
+
+type PageAnswer = Promise<Result<ProductsList, Failure>>;
+
+/** A first page: its listings replace the list and the loading flag drops; or the failure is shown. */
+export async function loadFirstPage<F extends ProductsPageFields, S extends ProductsPageState<F, S>>(
+  current: () => S,
+  emit: (state: S) => void,
+  answer: PageAnswer,
+): Promise<void> {
+  const result = await answer;
+  const changes = result.ok
+    ? { ...pageFields(result.value), isLoading: false }
+    : { failure: result.error, isLoading: false };
+  emit(current().copyWith(changes as Changes<F>));
+}
+
+/**
+ * Asks for the page after the last one received and appends its listings, with `flag` raised while it is
+ * on its way. Asked again while the flag is up, it asks nothing: a page is never appended twice. An answer
+ * no longer wanted when it lands (the list changed meanwhile) is dropped.
+ */
+export async function appendNextPage<F extends ProductsPageFields, S extends ProductsPageState<F, S>>(
+  current: () => S,
+  emit: (state: S) => void,
+  flag: 'isLoading' | 'isPaginating',
+  ask: (page: number) => PageAnswer,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
+  const flagOf = (state: S): unknown => (state.fields as Readonly<Record<string, unknown>>)[flag];
+  if (flagOf(current()) === true) return;
+  emit(current().copyWith({ [flag]: true } as Changes<F>));
+  const result = await ask(current().currentPage + 1);
+  if (!stillWanted()) return;
+  const changes = result.ok
+    ? { ...pageFields(result.value, current().products), [flag]: false }
+    : { failure: result.error, [flag]: false };
+  emit(current().copyWith(changes as Changes<F>));
 }

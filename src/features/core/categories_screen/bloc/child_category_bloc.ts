@@ -5,8 +5,9 @@ import type { ProductsList } from '@/core/domain/products/products_list';
 import type { Result } from '@/platform/result';
 import { toggleItem } from '@/core/domain/products/toggle_item';
 import {
+  appendNextPage,
   initialProductsPage,
-  pageFields,
+  loadFirstPage,
   type PagingProductsFields,
   ProductsPageState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
@@ -117,6 +118,7 @@ export class ChildCategoryState extends ProductsPageState<ChildCategoryFields, C
 }
 
 type ChildEmitter = Emitter<ChildCategoryState>;
+type PageAnswer = Promise<Result<ProductsList, Failure>>;
 
 /**
  * The listings of one model line, or of one of its child categories, page by page; one holder per screen.
@@ -126,6 +128,7 @@ type ChildEmitter = Emitter<ChildCategoryState>;
 export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategoryState> {
   /** Counts the choices of child category; an answer asked under an older choice is dropped. */
   private _choice = 0;
+  private readonly current = (): ChildCategoryState => this.state;
 
   constructor(private readonly products: ProductsRepository) {
     super(ChildCategoryState.initial(), 'ChildCategoryBloc');
@@ -143,7 +146,7 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
     emit: ChildEmitter,
   ): Promise<void> => {
     emit(this.state.copyWith({ isLoading: true, category: event.category }));
-    await this._firstPage(this.products.productsForSubCategory(event.category.id, 1), emit);
+    await loadFirstPage(this.current, emit, this.products.productsForSubCategory(event.category.id, 1));
   };
 
   private _onSetChildCategoryEvent = async (
@@ -162,17 +165,8 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
         isPaginating: false,
       }),
     );
-    await this._firstPage(this.products.productsForChildCategory(child.id, 1), emit);
+    await loadFirstPage(this.current, emit, this.products.productsForChildCategory(child.id, 1));
   };
-
-  private async _firstPage(
-    request: Promise<Result<ProductsList, Failure>>,
-    emit: ChildEmitter,
-  ): Promise<void> {
-    const result = await request;
-    if (result.ok) emit(this.state.copyWith({ ...pageFields(result.value), isLoading: false }));
-    else emit(this.state.copyWith({ failure: result.error, isLoading: false }));
-  }
 
   private _onPaginateEvent = (): void => {
     const { isLoading, isPaginating, category, selectedChildCategory } = this.state;
@@ -194,19 +188,10 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
     await this._nextPage((page) => this.products.productsForChildCategory(id, page), emit);
   };
 
-  private async _nextPage(
-    ask: (page: number) => Promise<Result<ProductsList, Failure>>,
-    emit: ChildEmitter,
-  ): Promise<void> {
+  /** The next page of the list shown; dropped when it lands after the choice of child category changed. */
+  private async _nextPage(ask: (page: number) => PageAnswer, emit: ChildEmitter): Promise<void> {
     const choice = this._choice;
-    emit(this.state.copyWith({ isPaginating: true }));
-    const result = await ask(this.state.currentPage + 1);
-    if (choice !== this._choice) return;
-    if (result.ok) {
-      emit(this.state.copyWith({ ...pageFields(result.value, this.state.products), isPaginating: false }));
-    } else {
-      emit(this.state.copyWith({ failure: result.error, isPaginating: false, isLoading: false }));
-    }
+    await appendNextPage(this.current, emit, 'isPaginating', ask, () => choice === this._choice);
   }
 
   private _onClearFailureEvent = (_event: ChildCategoryEvent, emit: ChildEmitter): void => {

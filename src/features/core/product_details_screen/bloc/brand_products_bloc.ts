@@ -1,7 +1,7 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
 import {
+  appendNextPage,
   initialProductsPage,
-  pageFields,
   type PagingProductsFields,
   ProductsPageState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
@@ -68,6 +68,8 @@ type BrandEmitter = Emitter<BrandProductsState>;
 
 /** The listings of a brand, page by page; ready for a screen, none uses it yet. */
 export class BrandProductsBloc extends Bloc<BrandProductsEvent, BrandProductsState> {
+  private readonly current = (): BrandProductsState => this.state;
+
   constructor(private readonly products: ProductsRepository) {
     super(BrandProductsState.initial(), 'BrandProductsBloc');
     this.on(BrandProductsFetchAllEvent, () => undefined);
@@ -77,14 +79,7 @@ export class BrandProductsBloc extends Bloc<BrandProductsEvent, BrandProductsSta
   }
 
   private _onPaginateEvent = async (_event: BrandProductsEvent, emit: BrandEmitter): Promise<void> => {
-    if (this.state.isPaginating) return;
-    emit(this.state.copyWith({ isPaginating: true }));
-    const result = await this.products.productsForBrand(this.state.currentPage + 1);
-    if (result.ok) {
-      emit(this.state.copyWith({ ...pageFields(result.value, this.state.products), isPaginating: false }));
-    } else {
-      emit(this.state.copyWith({ failure: result.error, isPaginating: false }));
-    }
+    await appendNextPage(this.current, emit, 'isPaginating', (page) => this.products.productsForBrand(page));
   };
 
   private _onClearFailureEvent = (_event: BrandProductsEvent, emit: BrandEmitter): void => {

@@ -3,8 +3,9 @@ import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
 import {
+  appendNextPage,
   initialProductsPage,
-  pageFields,
+  loadFirstPage,
   type PagingProductsFields,
   ProductsPageState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
@@ -60,6 +61,8 @@ type CampaignEmitter = Emitter<CampaignState>;
 
 /** The running campaign's listings, page by page; ready for a screen, none uses it yet. */
 export class CampaignBloc extends Bloc<CampaignEvent, CampaignState> {
+  private readonly current = (): CampaignState => this.state;
+
   constructor(private readonly products: ProductsRepository) {
     super(CampaignState.initial(), 'CampaignBloc');
     this.on(CampaignFetchAllEvent, this._onFetchAllEvent);
@@ -70,20 +73,11 @@ export class CampaignBloc extends Bloc<CampaignEvent, CampaignState> {
 
   private _onFetchAllEvent = async (_event: CampaignEvent, emit: CampaignEmitter): Promise<void> => {
     emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.products.paginateCampaign(1);
-    if (result.ok) emit(this.state.copyWith({ ...pageFields(result.value), isLoading: false }));
-    else emit(this.state.copyWith({ failure: result.error, isLoading: false }));
+    await loadFirstPage(this.current, emit, this.products.paginateCampaign(1));
   };
 
   private _onPaginateEvent = async (_event: CampaignEvent, emit: CampaignEmitter): Promise<void> => {
-    if (this.state.isPaginating) return;
-    emit(this.state.copyWith({ isPaginating: true }));
-    const result = await this.products.paginateCampaign(this.state.currentPage + 1);
-    if (result.ok) {
-      emit(this.state.copyWith({ ...pageFields(result.value, this.state.products), isPaginating: false }));
-    } else {
-      emit(this.state.copyWith({ failure: result.error, isPaginating: false }));
-    }
+    await appendNextPage(this.current, emit, 'isPaginating', (page) => this.products.paginateCampaign(page));
   };
 
   private _onClearFailureEvent = (_event: CampaignEvent, emit: CampaignEmitter): void => {

@@ -4,8 +4,9 @@ import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
 import {
+  appendNextPage,
   initialProductsPage,
-  pageFields,
+  loadFirstPage,
   type ProductsPageFields,
   ProductsPageState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
@@ -81,6 +82,8 @@ type CelebrityEmitter = Emitter<CelebrityProductsState>;
  * page asked while one is on its way is ignored, so no page is appended twice.
  */
 export class CelebrityProductsBloc extends Bloc<CelebrityProductsEvent, CelebrityProductsState> {
+  private readonly current = (): CelebrityProductsState => this.state;
+
   constructor(private readonly products: ProductsRepository) {
     super(CelebrityProductsState.initial(), 'CelebrityProductsBloc');
     this.on(CelebrityProductsFetchAllEvent, this._onFetchAllEvent);
@@ -96,23 +99,17 @@ export class CelebrityProductsBloc extends Bloc<CelebrityProductsEvent, Celebrit
     const { username } = event;
     if (!username) return;
     emit(this.state.copyWith({ isLoading: true, username }));
-    const result = await this.products.productsForCelebrity(username, 1);
-    if (result.ok) emit(this.state.copyWith({ ...pageFields(result.value), isLoading: false }));
-    else emit(this.state.copyWith({ failure: result.error, isLoading: false }));
+    await loadFirstPage(this.current, emit, this.products.productsForCelebrity(username, 1));
   };
 
   private _onPaginateEvent = async (
     _event: CelebrityProductsEvent,
     emit: CelebrityEmitter,
   ): Promise<void> => {
-    if (this.state.isLoading) return;
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.products.productsForCelebrity(this.state.username, this.state.currentPage + 1);
-    if (result.ok) {
-      emit(this.state.copyWith({ ...pageFields(result.value, this.state.products), isLoading: false }));
-    } else {
-      emit(this.state.copyWith({ failure: result.error, isLoading: false }));
-    }
+    const { username } = this.state;
+    await appendNextPage(this.current, emit, 'isLoading', (page) =>
+      this.products.productsForCelebrity(username, page),
+    );
   };
 
   private _onClearFailureEvent = (_event: CelebrityProductsEvent, emit: CelebrityEmitter): void => {

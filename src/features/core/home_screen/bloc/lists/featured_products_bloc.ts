@@ -5,7 +5,7 @@ import { Equatable } from '@/platform/equality';
 
 import {
   initialProductsPage,
-  pageFields,
+  loadFirstPage,
   type ProductsPageFields,
   ProductsPageState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
@@ -58,6 +58,8 @@ type FeaturedEmitter = Emitter<FeaturedProductsState>;
 
 /** The full list of featured listings, one per screen. */
 export class FeaturedProductsBloc extends Bloc<FeaturedProductsEvent, FeaturedProductsState> {
+  private readonly current = (): FeaturedProductsState => this.state;
+
   constructor(private readonly products: ProductsRepository) {
     super(FeaturedProductsState.initial(), 'FeaturedProductsBloc');
     this.on(FeaturedProductsFetchAllEvent, this._onFetchAllEvent);
@@ -68,9 +70,7 @@ export class FeaturedProductsBloc extends Bloc<FeaturedProductsEvent, FeaturedPr
 
   private _onFetchAllEvent = async (_event: FeaturedProductsEvent, emit: FeaturedEmitter): Promise<void> => {
     emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.products.featuredProduct();
-    if (result.ok) emit(this.state.copyWith({ ...pageFields(result.value), isLoading: false }));
-    else emit(this.state.copyWith({ failure: result.error, isLoading: false }));
+    await loadFirstPage(this.current, emit, this.products.featuredProduct());
   };
 
   private _onClearFailureEvent = (_event: FeaturedProductsEvent, emit: FeaturedEmitter): void => {
