@@ -64,3 +64,12 @@ it('shows the same road right to left in Arabic', async () => {
   expect(back && title && back.x > title.x).toBe(true);
   await page.evaluate(() => localStorage.setItem('languageCode', 'en'));
 });
+
+it("opens every featured listing from the home screen's featured section", async () => {
+  const { page } = app;
+  await app.open();
+  await page.getByTestId('home-featured').getByRole('button', { name: 'More' }).click();
+  const list = page.getByTestId('featured_products_list');
+  await list.getByRole('button', { name: 'BMW 520i 2019' }).waitFor();
+  await page.getByRole('heading', { name: 'Featured cars' }).waitFor();
+});
