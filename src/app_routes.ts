@@ -1,4 +1,8 @@
 import { Routes } from '@/core/presentation/routes';
+import { SubCategoriesScreen } from '@/features/core/categories_screen/sub_categories_screen';
+import { SubCategoryProductsScreen } from '@/features/core/categories_screen/sub_category_products_screen';
+import { CelebrityProductsScreen } from '@/features/core/home_screen/screens/celebrity_products_screen';
+import { FeaturedProductsScreen } from '@/features/core/home_screen/screens/featured_products_screen';
 import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
 import { FiltersScreen } from '@/features/core/search_screen/filters/screens/filters_screen';
 import {
@@ -32,4 +36,8 @@ export const appRoutes: RootRoutes = {
   [Routes.favoriteProducts]: FavoriteProductsScreen,
   [Routes.changeLanguage]: ChangeLanguageScreen,
   [Routes.generalPage]: GeneralPageScreen,
+  [Routes.featuredProducts]: FeaturedProductsScreen,
+  [Routes.celebrityProducts]: CelebrityProductsScreen,
+  [Routes.subCategories]: SubCategoriesScreen,
+  [Routes.subCategoryProducts]: SubCategoryProductsScreen,
 };

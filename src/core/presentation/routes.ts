@@ -5,6 +5,7 @@ import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { Place } from '@/core/domain/place';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { GeneralPageType } from '@/core/domain/enums';
+import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
 /** The root stack's first screen: the landing screen. */
@@ -18,6 +19,8 @@ export const Routes = {
   addNewCar: 'AddNewCarScreen',
   subCategories: 'SubCategoriesScreen',
   featuredProducts: 'FeaturedProductsScreen',
+  subCategoryProducts: 'SubCategoryProductsScreen',
+  celebrityProducts: 'CelebrityProductsScreen',
   shoppingWebsitesList: 'ShoppingWebsitesListScreen',
   freeShipping: 'FreeShippingScreen',
   filters: 'FiltersScreen',
@@ -48,6 +51,10 @@ export type RootStackParamList = {
   /** The model lines of one make. */
   [Routes.subCategories]: { readonly category: AppCategory };
   [Routes.featuredProducts]: undefined;
+  /** The listings of one model line. */
+  [Routes.subCategoryProducts]: { readonly category: AppSubCategory };
+  /** One vendor's listings: by the vendor's user name (none for a listing without a vendor), under a title. */
+  [Routes.celebrityProducts]: { readonly username?: string; readonly title: string };
   /** 1 lists the free-shipping stores only. */
   [Routes.shoppingWebsitesList]: { readonly isFree: number };
   /** One partner store in the embedded browser, by its fields: `new ShoppingWebsite(website)`. */

@@ -1,6 +1,7 @@
 /*
- * The catalogue: makes with their model lines, a dozen listings with their search and paging, featured
- * listings, the home sliders, the search's filter choices, ratings, the running campaign and the wish-list
+ * The catalogue: makes with their model lines, a dozen listings with their search and paging, a long model
+ * line of its own (listed only by its line, child category or vendor, so that those pages reach a second
+ * page while the catalogue's own search keeps its dozen), featured listings in pages of seven, the home sliders, the search's filter choices, ratings, the running campaign and the wish-list
  * changes. Answers are built from fixtures/catalogue/.
  */
 import { fixture, paged, pageOf } from '../fixtures';
@@ -43,9 +44,16 @@ interface Vendor {
 /** Listings a page holds when the request names no count. */
 const PAGE_SIZE = 8;
 const CAMPAIGN_PAGE_SIZE = 4;
+const FEATURED_PAGE_SIZE = 7;
 const RATINGS_PAGE_SIZE = 10;
 
 const listings = (backend: FakeBackend): Listing[] => fixture<Listing[]>('catalogue/listings.json', backend);
+
+/** The long model line's listings. */
+const lineListings = (backend: FakeBackend): Listing[] =>
+  fixture<Listing[]>('catalogue/line_listings.json', backend);
+
+const everyListing = (backend: FakeBackend): Listing[] => [...listings(backend), ...lineListings(backend)];
 
 const vendors = (backend: FakeBackend): Vendor[] => fixture<Vendor[]>('catalogue/vendors.json', backend);
 
@@ -63,7 +71,7 @@ function withCounts(line: Line, all: readonly Listing[]): Line {
 }
 
 function makes(backend: FakeBackend): Make[] {
-  const all = listings(backend);
+  const all = everyListing(backend);
   return fixture<Make[]>('catalogue/makes.json', backend).map((make) => ({
     ...make,
     sub_categories: make.sub_categories.map((line) => withCounts(line, all)),
@@ -94,7 +102,9 @@ function search(request: RecordedRequest, backend: FakeBackend): Listing[] {
   const distance = { min: numberOf(q.min_distance), max: numberOf(q.max_distance) };
   const forSale = q.is_buy === '1';
   const forRent = q.is_rent === '1';
-  return listings(backend).filter((listing) => {
+  const byLineOrVendor =
+    q.sub_category_id !== undefined || q.child_category_id !== undefined || q.vendor_username !== undefined;
+  return (byLineOrVendor ? everyListing(backend) : listings(backend)).filter((listing) => {
     if (name && !listing.title.toLowerCase().includes(name)) return false;
     if (q.vendor_username !== undefined && listing.vendor_id !== vendor?.id) return false;
     if (ids.category !== undefined && listing.category_id !== ids.category) return false;
@@ -122,11 +132,13 @@ export const routes: RouteTable = {
 
   'GET all-categories': (_request, backend) => ({ body: { data: makes(backend) } }),
 
-  'GET featured/product': (_request, backend) => {
+  'GET featured/product': (request, backend) => {
     const featured = fixture<number[]>('catalogue/featured.json', backend);
-    const all = listings(backend);
+    const all = everyListing(backend);
     const items = featured.flatMap((id) => all.filter((listing) => listing.prd_id === id));
-    return { body: paged(items, 1, items.length || 1, `${backend.baseUrl}featured/product`) };
+    return {
+      body: paged(items, pageOf(request.query), FEATURED_PAGE_SIZE, `${backend.baseUrl}featured/product`),
+    };
   },
 
   'GET product': (request, backend) => {

@@ -6,10 +6,15 @@ import { Safe } from '@/core/helpers/safe';
 import { NotificationScreenBloc } from '@/core/presentation/blocs/notification_screen';
 import { initCategoriesDependencies } from '@/features/core/categories_screen/categories_injection';
 import { initProductsDependencies } from '@/features/core/product_details_screen/products_injection';
+import type { ClassToken } from '@/platform/registry';
 import { RecordingRegistry } from '@test/support/recording_registry';
 import { setUpSignedInBackend } from '@test/support/signed_in_backend';
 
 import { HomeBloc, HomeFetchDataEvent } from './bloc';
+import { CampaignBloc } from './bloc/lists/campaign_bloc';
+import { CelebritiesBloc } from './bloc/lists/celebrities_bloc';
+import { CelebrityProductsBloc } from './bloc/lists/celebrity_products_bloc';
+import { FeaturedProductsBloc } from './bloc/lists/featured_products_bloc';
 import { initHomeDependencies } from './home_injection';
 
 const env = setUpSignedInBackend();
@@ -37,13 +42,24 @@ describe('initHomeDependencies', () => {
       'factory HomeBloc',
       'lazy CelebritiesService',
       'lazy CelebritiesRepository',
+      'factory CelebrityProductsBloc',
+      'factory CelebritiesBloc',
+      'factory FeaturedProductsBloc',
+      'factory CampaignBloc',
       'factory NotificationScreenBloc',
     ]);
     expect(registry.isCreated(HomeRepository)).toBe(false);
     const home = registry.get(HomeBloc);
     expect(registry.get(HomeBloc)).not.toBe(home);
     expect(registry.get(HomeRepository)).toBe(registry.get(HomeRepository));
-    expect(registry.get(NotificationScreenBloc)).not.toBe(registry.get(NotificationScreenBloc));
+    const holders: ClassToken<object>[] = [
+      NotificationScreenBloc,
+      CelebrityProductsBloc,
+      CelebritiesBloc,
+      FeaturedProductsBloc,
+      CampaignBloc,
+    ];
+    for (const holder of holders) expect(registry.get(holder)).not.toBe(registry.get(holder));
   });
 
   it('makes a home holder that loads every section from the backend', async () => {

@@ -13,6 +13,10 @@ import { NotificationScreenBloc } from '@/core/presentation/blocs/notification_s
 import type { ServiceRegistry } from '@/platform/registry';
 
 import { HomeBloc } from './bloc/home_bloc';
+import { CampaignBloc } from './bloc/lists/campaign_bloc';
+import { CelebritiesBloc } from './bloc/lists/celebrities_bloc';
+import { CelebrityProductsBloc } from './bloc/lists/celebrity_products_bloc';
+import { FeaturedProductsBloc } from './bloc/lists/featured_products_bloc';
 
 /**
  * The home area: sliders and sections, the partner stores, the celebrity vendors, and the holders of the
@@ -39,5 +43,9 @@ export function initHomeDependencies(sl: ServiceRegistry): void {
     CelebritiesRepository,
     () => new CelebritiesRepository(sl.get(CelebritiesService)),
   );
+  sl.registerFactory(CelebrityProductsBloc, () => new CelebrityProductsBloc(sl.get(ProductsRepository)));
+  sl.registerFactory(CelebritiesBloc, () => new CelebritiesBloc(sl.get(CelebritiesRepository)));
+  sl.registerFactory(FeaturedProductsBloc, () => new FeaturedProductsBloc(sl.get(ProductsRepository)));
+  sl.registerFactory(CampaignBloc, () => new CampaignBloc(sl.get(ProductsRepository)));
   sl.registerFactory(NotificationScreenBloc, () => new NotificationScreenBloc(sl.get(UserRepository)));
 }

@@ -34,6 +34,7 @@ jest.mock('./tab_screens', () => {
       ...actual.tabScreens,
       home: MockCountingHome,
       search: tabPlaceholder('search'),
+      categories: tabPlaceholder('categories'),
       settings: tabPlaceholder('settings'),
     },
   };

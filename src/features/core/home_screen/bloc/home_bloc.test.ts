@@ -5,8 +5,8 @@ import { captureLog, type LogEntry, resetLogCapture } from '@/platform/log';
 import type { RecordedRequest } from '@test/backend/server';
 import { homeBlocOver } from '@test/support/home_bloc_over';
 import { setUpSignedInBackend } from '@test/support/signed_in_backend';
+import { waitUntil } from '@test/support/wait_until';
 
-import type { HomeBloc } from './home_bloc';
 import {
   HomeClearFailureEvent,
   type HomeEvent,
@@ -335,18 +335,6 @@ describe('HomeBloc favourites', () => {
     expect(t.states).toHaveLength(count);
   });
 });
-
-/** Resolves once the holder's state meets the check. */
-function waitUntil(bloc: HomeBloc, check: (state: HomeState) => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (check(bloc.state)) return resolve();
-    const stop = bloc.subscribe((state) => {
-      if (!check(state)) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 /** Listing 2 of the catalogue, as a list answer carries it. */
 function listingJson(origin: string): Record<string, unknown> {

@@ -1,0 +1,113 @@
+import type { CategoriesRepository } from '@/core/data/categories/categories_repository';
+import type { AppCategory } from '@/core/domain/categories/app_category';
+import type { Failure } from '@/core/domain/failures';
+import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
+import { Equatable } from '@/platform/equality';
+
+export abstract class CategoriesEvent extends Equatable implements BlocEvent {
+  abstract readonly eventName: string;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Loads the makes and chooses the first. */
+export class CategoriesFetchAllEvent extends CategoriesEvent {
+  readonly eventName = 'CategoriesFetchAllEvent';
+}
+
+export class CategoriesClearFailureEvent extends CategoriesEvent {
+  readonly eventName = 'CategoriesClearFailureEvent';
+}
+
+/** A make was tapped: its model lines are listed. */
+export class CategoriesSetCategoryEvent extends CategoriesEvent {
+  readonly eventName = 'CategoriesSetCategoryEvent';
+
+  constructor(readonly category: AppCategory) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.category];
+  }
+}
+
+export interface CategoriesStateFields {
+  readonly isLoading: boolean;
+  readonly failure?: Failure;
+  readonly categories: readonly AppCategory[];
+  /** The make whose model lines are listed; once chosen, never emptied. */
+  readonly selectedCategory?: AppCategory;
+}
+
+// The class carries every field of `CategoriesStateFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CategoriesState extends CategoriesStateFields {}
+
+export class CategoriesState extends Equatable {
+  private constructor(fields: CategoriesStateFields) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static initial(): CategoriesState {
+    return new CategoriesState({
+      isLoading: false,
+      failure: undefined,
+      categories: [],
+      selectedCategory: undefined,
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [this.isLoading, this.failure, this.categories, this.selectedCategory];
+  }
+
+  copyWith(changes: Partial<CategoriesStateFields> & { readonly clearFailure?: boolean }): CategoriesState {
+    return new CategoriesState({
+      isLoading: changes.isLoading ?? this.isLoading,
+      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
+      categories: changes.categories ?? this.categories,
+      selectedCategory: changes.selectedCategory ?? this.selectedCategory,
+    });
+  }
+}
+
+type CategoriesEmitter = Emitter<CategoriesState>;
+
+/** The categories tab: every make, one of them chosen. A new holder each time the tab is shown. */
+export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
+  constructor(private readonly categories: CategoriesRepository) {
+    super(CategoriesState.initial(), 'CategoriesBloc');
+    this.on(CategoriesFetchAllEvent, this._onFetchAllEvent);
+    this.on(CategoriesClearFailureEvent, this._onClearFailureEvent);
+    this.on(CategoriesSetCategoryEvent, this._onSetCategoryEvent);
+  }
+
+  /** Every fetch moves the choice back to the first make; an empty answer keeps the choice. */
+  private _onFetchAllEvent = async (_event: CategoriesEvent, emit: CategoriesEmitter): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.categories.allCategories();
+    if (result.ok) {
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          categories: result.value,
+          selectedCategory: result.value[0],
+        }),
+      );
+    } else {
+      emit(this.state.copyWith({ isLoading: false, failure: result.error }));
+    }
+  };
+
+  private _onSetCategoryEvent = (event: CategoriesSetCategoryEvent, emit: CategoriesEmitter): void => {
+    emit(this.state.copyWith({ selectedCategory: event.category }));
+  };
+
+  private _onClearFailureEvent = (_event: CategoriesEvent, emit: CategoriesEmitter): void => {
+    emit(this.state.copyWith({ clearFailure: true }));
+  };
+}

@@ -1,0 +1,106 @@
+import type { CelebritiesRepository } from '@/core/data/home/celebrities_repository';
+import type { VendorsList } from '@/core/domain/home/vendors_list';
+import type { AppVendorName } from '@/core/domain/products/app_vendor_name';
+import { type PagedFields, PagedState } from '@/core/presentation/blocs/paged_list/paged_state';
+import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
+import { Equatable } from '@/platform/equality';
+import { log } from '@/platform/log';
+
+export abstract class CelebritiesEvent extends Equatable implements BlocEvent {
+  abstract readonly eventName: string;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CelebritiesFetchAllEvent extends CelebritiesEvent {
+  readonly eventName = 'CelebritiesFetchAllEvent';
+}
+
+export class CelebritiesPaginateEvent extends CelebritiesEvent {
+  readonly eventName = 'CelebritiesPaginateEvent';
+}
+
+export class CelebritiesClearFailureEvent extends CelebritiesEvent {
+  readonly eventName = 'CelebritiesClearFailureEvent';
+}
+
+export interface CelebritiesFields extends PagedFields {
+  readonly celebrities: readonly AppVendorName[];
+  readonly totalVendors: number;
+}
+
+export class CelebritiesState extends PagedState<CelebritiesFields, CelebritiesState> {
+  static initial(): CelebritiesState {
+    return new CelebritiesState({
+      isLoading: false,
+      failure: undefined,
+      celebrities: [],
+      currentPage: 1,
+      totalPages: 1,
+      totalVendors: 0,
+    });
+  }
+
+  get celebrities(): readonly AppVendorName[] {
+    return this.fields.celebrities;
+  }
+
+  get totalVendors(): number {
+    return this.fields.totalVendors;
+  }
+
+  protected make(fields: CelebritiesFields): CelebritiesState {
+    return new CelebritiesState(fields);
+  }
+}
+
+const vendorPage = (
+  page: VendorsList,
+  before: readonly AppVendorName[] = [],
+): Pick<CelebritiesFields, 'celebrities' | 'currentPage' | 'totalPages' | 'totalVendors'> => ({
+  celebrities: before.length === 0 ? page.vendors : [...before, ...page.vendors],
+  currentPage: page.currentPage,
+  totalPages: page.totalPages,
+  totalVendors: page.total,
+});
+
+type CelebritiesEmitter = Emitter<CelebritiesState>;
+
+/** The celebrity vendors, page by page; ready for a screen, none uses it yet. */
+export class CelebritiesBloc extends Bloc<CelebritiesEvent, CelebritiesState> {
+  constructor(private readonly celebrities: CelebritiesRepository) {
+    // A failed first page is logged on the home holder's channel.
+    super(CelebritiesState.initial(), 'HomeBloc');
+    this.on(CelebritiesFetchAllEvent, this._onFetchAllEvent);
+    this.on(CelebritiesPaginateEvent, this._onPaginateEvent);
+    this.on(CelebritiesClearFailureEvent, this._onClearFailureEvent);
+  }
+
+  private _onFetchAllEvent = async (_event: CelebritiesEvent, emit: CelebritiesEmitter): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.celebrities.celebrities(1);
+    if (result.ok) {
+      emit(this.state.copyWith({ ...vendorPage(result.value), isLoading: false }));
+    } else {
+      log(result.error.message, { name: this.name, error: result.error });
+      emit(this.state.copyWith({ failure: result.error, isLoading: false }));
+    }
+  };
+
+  private _onPaginateEvent = async (_event: CelebritiesEvent, emit: CelebritiesEmitter): Promise<void> => {
+    if (this.state.isLoading) return;
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.celebrities.celebrities(this.state.currentPage + 1);
+    if (result.ok) {
+      emit(this.state.copyWith({ ...vendorPage(result.value, this.state.celebrities), isLoading: false }));
+    } else {
+      emit(this.state.copyWith({ failure: result.error, isLoading: false }));
+    }
+  };
+
+  private _onClearFailureEvent = (_event: CelebritiesEvent, emit: CelebritiesEmitter): void => {
+    emit(this.state.copyWith({ clearFailure: true }));
+  };
+}
