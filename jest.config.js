@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
@@ -26,8 +28,18 @@ const esmPackages = [
   '@native-html',
 ];
 
+// The first test of a screen file pays for loading the whole React Native module graph, which takes
+// minutes on a busy machine; the browser tests wait for a cold page. Neither limit measures speed.
+const COLD_START_TIMEOUT = 300_000;
+
+/** Half the machine's cores: the machine is shared, and each worker holds a large module graph. */
+const defaultWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: defaultWorkers,
+  // Inside the work tree (and out of git), so the stages of one run and later runs share the transforms.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   projects: [
     {
       displayName: 'logic',
@@ -43,6 +55,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo/android',
+      testTimeout: COLD_START_TIMEOUT,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper,
@@ -58,9 +71,19 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
+      testTimeout: COLD_START_TIMEOUT,
       setupFilesAfterEnv: ['<rootDir>/test/setup/e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       moduleNameMapper,
+    },
+    {
+      // Generates the Android project from app.config.ts and checks its settings.
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      testMatch: ['**/*.test.ts'],
+      testTimeout: COLD_START_TIMEOUT,
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
   ],
 };

@@ -1,2 +1,2 @@
-// A browser test waits for pages to load and draw.
-jest.setTimeout(60_000);
+// The time limit for browser tests (a cold page load) is set in jest.config.js.
+export {};
