@@ -28,9 +28,8 @@ const esmPackages = [
   '@native-html',
 ];
 
-// The first test of a screen file pays for loading the whole React Native module graph, which takes
-// minutes on a busy machine; the browser tests wait for a cold page. Neither limit measures speed.
-const COLD_START_TIMEOUT = 300_000;
+// Time limits that fit a cold start on a busy machine (and measure no speed).
+const coldStart = '<rootDir>/test/setup/cold_start.ts';
 
 /** Half the machine's cores: the machine is shared, and each worker holds a large module graph. */
 const defaultWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
@@ -55,11 +54,10 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo/android',
-      testTimeout: COLD_START_TIMEOUT,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper,
-      setupFilesAfterEnv: ['<rootDir>/test/setup/ui.ts'],
+      setupFilesAfterEnv: [coldStart, '<rootDir>/test/setup/ui.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',
@@ -71,8 +69,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
-      testTimeout: COLD_START_TIMEOUT,
-      setupFilesAfterEnv: ['<rootDir>/test/setup/e2e.ts'],
+      setupFilesAfterEnv: [coldStart],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       moduleNameMapper,
     },
@@ -82,7 +79,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/plugins'],
       testMatch: ['**/*.test.ts'],
-      testTimeout: COLD_START_TIMEOUT,
+      setupFilesAfterEnv: [coldStart],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
   ],

@@ -1,2 +1,0 @@
-// The time limit for browser tests (a cold page load) is set in jest.config.js.
-export {};
