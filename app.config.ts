@@ -6,6 +6,17 @@ const env = (name: string, fallback: string): string => {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 };
 
+/** The app's primary colour, also the tint of its notification icon. */
+const NOTIFICATION_COLOR = '#334D7D';
+
+const push = {
+  apiKey: env('MAVIX_PUSH_API_KEY', ''),
+  appId: env('MAVIX_PUSH_APP_ID', ''),
+  messagingSenderId: env('MAVIX_PUSH_SENDER_ID', ''),
+  projectId: env('MAVIX_PUSH_PROJECT_ID', ''),
+  storageBucket: env('MAVIX_PUSH_STORAGE_BUCKET', ''),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mavix',
@@ -15,18 +26,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: env('MAVIX_ANDROID_PACKAGE', 'com.mavix.app'),
+    // Notifications, location and photos (Android 12 and older; newer ones use the system photo picker).
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
+    // Asked for by libraries for features the app does not use.
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    // First, so that its notification settings are applied after the notifications module's.
+    [
+      './plugins/with_android_push',
+      { googleServicesFile: env('MAVIX_GOOGLE_SERVICES_FILE', ''), push, color: NOTIFICATION_COLOR },
+    ],
+    ['expo-notifications', { color: NOTIFICATION_COLOR }],
+    ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    'expo-font',
+    'expo-secure-store',
+  ],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/'),
-    push: {
-      apiKey: env('MAVIX_PUSH_API_KEY', ''),
-      appId: env('MAVIX_PUSH_APP_ID', ''),
-      messagingSenderId: env('MAVIX_PUSH_SENDER_ID', ''),
-      projectId: env('MAVIX_PUSH_PROJECT_ID', ''),
-      storageBucket: env('MAVIX_PUSH_STORAGE_BUCKET', ''),
-    },
+    push,
     store: {
       androidPackage: env('MAVIX_ANDROID_PACKAGE', 'com.mavix.app'),
       iosAppId: env('MAVIX_IOS_APP_ID', ''),

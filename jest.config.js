@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
@@ -26,8 +28,17 @@ const esmPackages = [
   '@native-html',
 ];
 
+// Time limits that fit a cold start on a busy machine (and measure no speed).
+const coldStart = '<rootDir>/test/setup/cold_start.ts';
+
+/** Half the machine's cores: the machine is shared, and each worker holds a large module graph. */
+const defaultWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: defaultWorkers,
+  // Inside the work tree (and out of git), so the stages of one run and later runs share the transforms.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   projects: [
     {
       displayName: 'logic',
@@ -46,7 +57,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper,
-      setupFilesAfterEnv: ['<rootDir>/test/setup/ui.ts'],
+      setupFilesAfterEnv: [coldStart, '<rootDir>/test/setup/ui.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',
@@ -58,9 +69,18 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/e2e.ts'],
+      setupFilesAfterEnv: [coldStart],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       moduleNameMapper,
+    },
+    {
+      // Generates the Android project from app.config.ts and checks its settings.
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      testMatch: ['**/*.test.ts'],
+      setupFilesAfterEnv: [coldStart],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
   ],
 };

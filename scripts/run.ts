@@ -16,3 +16,11 @@ export const WEB_BUILD_ENV = {
 export function buildWeb(outputDir = 'dist-web'): boolean {
   return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], WEB_BUILD_ENV);
 }
+
+/** The Android JavaScript bundle, so an import that only breaks the native build is caught. */
+export function buildAndroid(outputDir = 'dist-android'): boolean {
+  return run('npx', ['expo', 'export', '-p', 'android', '--output-dir', outputDir, '--clear'], {
+    EXPO_OFFLINE: '1',
+    CI: process.env.CI ?? '1',
+  });
+}

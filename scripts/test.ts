@@ -1,10 +1,11 @@
 /*
- * The one test command: type check, lint, the Jest projects, the web build and the browser tests.
+ * The one test command: type check, lint, the Jest projects, the Android and web builds, the generated
+ * Android project's settings and the browser tests.
  * Every step runs (the browser tests only with a web build); it ends with "N passed, N failed".
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { buildWeb, run } from './run';
+import { buildAndroid, buildWeb, run } from './run';
 
 interface JestSummary {
   numPassedTests: number;
@@ -46,9 +47,24 @@ rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
 step('tsc --noEmit', run('npx', ['tsc', '--noEmit']));
-step('eslint', run('npx', ['eslint', '.', '--max-warnings=0']));
+// The cache is keyed by each file's content and by the config, so a changed file or rule is linted again.
+step(
+  'eslint',
+  run('npx', [
+    'eslint',
+    '.',
+    '--max-warnings=0',
+    '--cache',
+    '--cache-strategy',
+    'content',
+    '--cache-location',
+    'node_modules/.cache/eslint/',
+  ]),
+);
 step('prettier', run('npx', ['prettier', '--check', '.', '--log-level=warn']));
 jest('unit', ['logic', 'ui']);
+step('android build', buildAndroid());
+jest('native', ['native']);
 const built = buildWeb();
 step('web build', built);
 if (built) jest('e2e', ['e2e'], ['--runInBand']);

@@ -1,2 +1,0 @@
-// A browser test waits for pages to load and draw.
-jest.setTimeout(60_000);
