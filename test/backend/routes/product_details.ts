@@ -1,8 +1,8 @@
 /*
  * The listing page's details: GET "product/:id". Every listing of the catalogue (fixtures/catalogue/
- * listings.json, ids 1 to 12) answers the one template of fixtures/product_details/details.json, filled
- * with that listing's own title, make, model line, year, price, city, pictures and vendor, so that the
- * page shows what the card showed; any other id answers 404.
+ * listings.json, ids 1 to 12, and line_listings.json, ids 201 to 211) answers the one template of
+ * fixtures/product_details/details.json, filled with that listing's own title, make, model line, year,
+ * price, city, pictures and vendor, so that the page shows what the card showed; any other id answers 404.
  */
 import { fixture } from '../fixtures';
 import type { FakeBackend, RouteTable } from '../server';
@@ -43,6 +43,12 @@ interface Vendor {
   readonly name: string;
   readonly image: string;
 }
+
+/** Every listing the catalogue lists. */
+const catalogueListings = (backend: FakeBackend): ListItem[] => [
+  ...fixture<ListItem[]>('catalogue/listings.json', backend),
+  ...fixture<ListItem[]>('catalogue/line_listings.json', backend),
+];
 
 const slugOf = (title: string): string => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 /** The six car pictures the backend serves, starting from the listing's own. */
@@ -116,9 +122,7 @@ function detailsOf(item: ListItem, backend: FakeBackend): Json {
 
 export const routes: RouteTable = {
   'GET product/:id': (request, backend) => {
-    const item = fixture<ListItem[]>('catalogue/listings.json', backend).find(
-      (listing) => String(listing.prd_id) === request.params.id,
-    );
+    const item = catalogueListings(backend).find((listing) => String(listing.prd_id) === request.params.id);
     if (!item) return { status: 404, body: { message: 'Product not found' } };
     return { body: detailsOf(item, backend) };
   },

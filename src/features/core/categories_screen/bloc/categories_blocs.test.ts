@@ -84,7 +84,7 @@ const gxr = new AppSubCategory(111, 'GXR');
 const vxr = new AppSubCategory(112, 'VXR');
 /** The long model line, given two child categories for the chips. */
 const camry = new AppSubCategory(14, 'Camry', [gxr, vxr], 11);
-const CAMRY_FIRST = [101, 102, 103, 104, 105, 106, 107, 108];
+const CAMRY_FIRST = [201, 202, 203, 204, 205, 206, 207, 208];
 
 describe('ChildCategoryBloc', () => {
   async function setUp(line: AppSubCategory = camry) {
@@ -121,7 +121,7 @@ describe('ChildCategoryBloc', () => {
     expect(t.bloc.state.isPaginating).toBe(true);
     expect(t.bloc.state.isLoading).toBe(false);
     await t.send(new ChildCategoryPaginateEvent());
-    expect(ids(t.bloc.state.products)).toEqual([...CAMRY_FIRST, 109, 110, 111]);
+    expect(ids(t.bloc.state.products)).toEqual([...CAMRY_FIRST, 209, 210, 211]);
     expect([t.bloc.state.currentPage, t.bloc.state.isPaginating]).toEqual([2, false]);
     expect(queries()).toEqual([
       { sub_category_id: '14', page: '1' },

@@ -146,6 +146,17 @@ describe('ProductDetailsScreen guest and signed-in', () => {
     expect(t.stack()).toEqual(['Previous', 'UnderTest', Routes.ratings]);
     expect(screen.getByText(`Opened ${Routes.ratings} {"productId":3}`)).toBeOnTheScreen();
   });
+
+  it("puts the vendor's listings in this page's place", async () => {
+    const t = await open({
+      before: listingWith({ vendor: { owner_name: 'noor', business_name: 'Noor Cars' } }),
+    });
+    await fireEvent.press(screen.getByRole('link', { name: 'Noor Cars' }));
+    expect(t.stack()).toEqual(['Previous', Routes.celebrityProducts]);
+    expect(
+      screen.getByText(`Opened ${Routes.celebrityProducts} {"username":"noor","title":"Noor Cars"}`),
+    ).toBeOnTheScreen();
+  });
 });
 
 describe('ProductDetailsScreen calling the vendor', () => {

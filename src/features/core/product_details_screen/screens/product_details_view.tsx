@@ -163,7 +163,19 @@ function Sections({ product, productSizes, clickCount, isGuest }: SectionsProps)
               <Text style={copyTextStyle(textTheme.bodySmall, { fontSize: 12, color: GREY })}>
                 {`${getTranslated('provide_by')} `}
               </Text>
-              <Text style={copyTextStyle(textTheme.bodyMedium, { fontSize: 14, color: ACCENT })}>
+              <Text
+                accessibilityRole="link"
+                onPress={() => {
+                  const vendor = product.vendor;
+                  if (!vendor) return;
+                  // The vendor's listings take this page's place, so back returns to the page's opener.
+                  navigation.replace(Routes.celebrityProducts, {
+                    username: vendor.ownerName,
+                    title: vendor.businessName,
+                  });
+                }}
+                style={copyTextStyle(textTheme.bodyMedium, { fontSize: 14, color: ACCENT })}
+              >
                 {product.vendor.businessName}
               </Text>
             </Text>

@@ -68,8 +68,8 @@ const pagedLists = [
     next: () => new CelebrityProductsPaginateEvent(),
     route: 'GET product',
     busy: (state: CelebrityProductsBloc['state']) => state.isLoading,
-    first: [3, 10, 101, 102, 103, 104, 105, 106],
-    second: [107, 108, 109, 110, 111],
+    first: [3, 10, 201, 202, 203, 204, 205, 206],
+    second: [207, 208, 209, 210, 211],
   },
   {
     name: 'the campaign',
@@ -158,12 +158,12 @@ describe('CelebrityProductsBloc', () => {
     const t = setUp();
     await t.send(new CelebrityProductsFetchAllEvent('basra_motors'));
     const before = t.bloc.state.products;
-    await t.send(new CelebrityProductsToggleFavoriteEvent(101));
+    await t.send(new CelebrityProductsToggleFavoriteEvent(201));
     const after = t.bloc.state.products;
     expect(after.map((product) => product.isFav)).toEqual(
-      before.map((p) => (p.id === 101 ? !p.isFav : p.isFav)),
+      before.map((p) => (p.id === 201 ? !p.isFav : p.isFav)),
     );
-    expect(after.filter((product, i) => product !== before[i]).map((product) => product.id)).toEqual([101]);
+    expect(after.filter((product, i) => product !== before[i]).map((product) => product.id)).toEqual([201]);
   });
 
   it('clears its failure and keeps what it loaded', async () => {
