@@ -1,0 +1,142 @@
+import type { OrdersRepository } from '@/core/data/orders/orders_repository';
+import type { Failure } from '@/core/domain/failures';
+import type { AppOrder } from '@/core/domain/orders/app_order';
+import type { AppOrdersList } from '@/core/domain/orders/app_orders_list';
+import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
+import { Equatable } from '@/platform/equality';
+
+export interface OrdersStateFields {
+  readonly orders: readonly AppOrder[];
+  readonly failure?: Failure;
+  /** The last page received. */
+  readonly currentPage: number;
+  readonly totalPages: number;
+  readonly totalOrders: number;
+  /** A page request is under way. */
+  readonly isPaginating: boolean;
+}
+
+export type OrdersStateChanges = Partial<OrdersStateFields> & { readonly clearFailure?: boolean };
+
+// The class carries every field of `OrdersStateFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OrdersState extends OrdersStateFields {}
+
+/** The signed-in user's past orders, page by page. */
+export class OrdersState extends Equatable {
+  private constructor(fields: OrdersStateFields) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static initial(): OrdersState {
+    return new OrdersState({
+      orders: [],
+      failure: undefined,
+      currentPage: 1,
+      totalPages: 1,
+      totalOrders: 0,
+      isPaginating: false,
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.orders,
+      this.failure,
+      this.currentPage,
+      this.totalPages,
+      this.totalOrders,
+      this.isPaginating,
+    ];
+  }
+
+  /** More pages exist after the last one received. */
+  get hasMore(): boolean {
+    return this.currentPage < this.totalPages;
+  }
+
+  copyWith(changes: OrdersStateChanges): OrdersState {
+    return new OrdersState({
+      orders: changes.orders ?? this.orders,
+      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
+      currentPage: changes.currentPage ?? this.currentPage,
+      totalPages: changes.totalPages ?? this.totalPages,
+      totalOrders: changes.totalOrders ?? this.totalOrders,
+      isPaginating: changes.isPaginating ?? this.isPaginating,
+    });
+  }
+}
+
+export abstract class OrdersEvent implements BlocEvent {
+  abstract readonly eventName: string;
+}
+
+/** Loads the first page anew; a guest has no orders, so nothing happens for one. */
+export class OrdersFetchAllEvent extends OrdersEvent {
+  readonly eventName = 'OrdersFetchAllEvent';
+  constructor(readonly isGuest: boolean) {
+    super();
+  }
+}
+
+/** Appends the page after the last one received. */
+export class OrdersPaginateEvent extends OrdersEvent {
+  readonly eventName = 'OrdersPaginateEvent';
+}
+
+export class OrdersClearFailureEvent extends OrdersEvent {
+  readonly eventName = 'OrdersClearFailureEvent';
+}
+
+/** Taken and left without effect: no screen changes an order yet. */
+export class OrdersUpdateOrderEvent extends OrdersEvent {
+  readonly eventName = 'OrdersUpdateOrderEvent';
+}
+
+type OrdersEmitter = Emitter<OrdersState>;
+
+/** The order history's holder; one per opening of its screen. */
+export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
+  constructor(private readonly orders: OrdersRepository) {
+    super(OrdersState.initial(), 'OrdersBloc');
+    this.on(OrdersFetchAllEvent, this._onFetchAllEvent);
+    this.on(OrdersPaginateEvent, this._onPaginateEvent);
+    this.on(OrdersClearFailureEvent, (_e, emit) => emit(this.state.copyWith({ clearFailure: true })));
+    this.on(OrdersUpdateOrderEvent, () => undefined);
+  }
+
+  /** Page 1 replaces the list; one page request at a time, so a paginate meanwhile is dropped. */
+  private _onFetchAllEvent = async (event: OrdersFetchAllEvent, emit: OrdersEmitter): Promise<void> => {
+    if (event.isGuest || this.state.isPaginating) return;
+    await this._loadPage(1, emit, (page) => page.orders);
+  };
+
+  private _onPaginateEvent = async (_event: OrdersPaginateEvent, emit: OrdersEmitter): Promise<void> => {
+    if (this.state.isPaginating) return;
+    await this._loadPage(this.state.currentPage + 1, emit, (page) => [...this.state.orders, ...page.orders]);
+  };
+
+  private async _loadPage(
+    number: number,
+    emit: OrdersEmitter,
+    ordersAfter: (page: AppOrdersList) => readonly AppOrder[],
+  ): Promise<void> {
+    emit(this.state.copyWith({ isPaginating: true }));
+    const result = await this.orders.fetchOrders(number);
+    if (!result.ok) {
+      emit(this.state.copyWith({ isPaginating: false, failure: result.error }));
+      return;
+    }
+    const page = result.value;
+    emit(
+      this.state.copyWith({
+        orders: ordersAfter(page),
+        currentPage: page.currentPage,
+        totalPages: page.lastPage,
+        totalOrders: page.total,
+        isPaginating: false,
+      }),
+    );
+  }
+}
