@@ -10,6 +10,12 @@ import { FavoriteItemBloc } from '@/core/presentation/blocs/favorite';
 import { LocaleBLoc } from '@/core/presentation/blocs/locale';
 import { NotificationBloc } from '@/core/presentation/blocs/notification';
 import { PushNotificationsManger } from '@/core/presentation/push';
+import { OrderDetailsBloc } from '@/features/core/orders_screen/bloc/order_details_bloc';
+import { OrdersBloc } from '@/features/core/orders_screen/bloc/orders_bloc';
+import { BillingBloc } from '@/features/core/settings_screen/presentation/screens/billing_history/bloc/billing_bloc';
+import { FibBankBloc } from '@/features/core/settings_screen/presentation/screens/our_packages/bloc/fib_bank_bloc';
+import { PackagesBloc } from '@/features/core/settings_screen/presentation/screens/our_packages/bloc/packages_bloc';
+import { PaymentGatewayBloc } from '@/features/core/settings_screen/presentation/screens/our_packages/bloc/payment_gateway_bloc';
 import { ServiceRegistry } from '@/platform/registry';
 
 import { testPlatform } from '@test/support/test_platform';
@@ -49,6 +55,19 @@ describe('the service registry after start-up', () => {
     expect(registry.get(AuthBloc)).toBe(registry.get(AuthBloc));
     expect(registry.get(CartBloc)).toBe(registry.get(CartBloc));
     expect(registry.get(UserRepository)).toBe(registry.get(UserRepository));
+  });
+
+  it('registers the order-history and payment holders', () => {
+    for (const token of [
+      OrdersBloc,
+      OrderDetailsBloc,
+      FibBankBloc,
+      PackagesBloc,
+      PaymentGatewayBloc,
+      BillingBloc,
+    ]) {
+      expect(registry.isRegistered(token)).toBe(true);
+    }
   });
 
   it('asks the backend for nothing while it is filled', () => {

@@ -26,6 +26,7 @@ import {
   initRatingsDependencies,
 } from '@/features/core/product_details_screen/products_injection';
 import { initSearchDependencies } from '@/features/core/search_screen/search_injection';
+import { initPaymentPackagesDependencies } from '@/features/core/settings_screen/presentation/screens/our_packages/payment_packages_injection';
 import { initSettingsDependencies } from '@/features/core/settings_screen/settings_injection';
 import { NetInfoReachability, type Reachability } from '@/platform/network';
 import { InjectionToken, type ServiceRegistry, sl } from '@/platform/registry';
@@ -118,6 +119,7 @@ export async function initDependencies(
   initAuthDependencies(registry);
   initCoresDependencies(registry);
   initOrdersDependencies(registry);
+  initPaymentPackagesDependencies(registry);
   initAppWideHolders(registry, platform);
 }
 

@@ -11,6 +11,7 @@ import { AccountSettingBloc } from './account/bloc/account_setting_bloc';
 import { SettingsBloc } from './bloc/settings_bloc';
 import { FavoriteProductsBloc } from './favorite/bloc/favorite_products_bloc';
 import { GeneralPageBloc } from './general_page/bloc/general_page_bloc';
+import { BillingBloc } from './presentation/screens/billing_history/bloc/billing_bloc';
 import { initSettingsDependencies } from './settings_injection';
 
 const env = setUpSignedInBackend();
@@ -38,11 +39,12 @@ describe('initSettingsDependencies', () => {
       'factory GeneralPageBloc',
       'lazy SettingsRepository',
       'factory SettingsBloc',
+      'factory BillingBloc',
       'factory FavoriteProductsBloc',
     ]);
   });
 
-  test.each([AccountSettingBloc, GeneralPageBloc, SettingsBloc, FavoriteProductsBloc])(
+  test.each([AccountSettingBloc, GeneralPageBloc, SettingsBloc, BillingBloc, FavoriteProductsBloc])(
     'makes a new %p at every look-up',
     async (token) => {
       const registry = setUp();

@@ -12,8 +12,9 @@ import { AccountSettingBloc } from './account/bloc/account_setting_bloc';
 import { SettingsBloc } from './bloc/settings_bloc';
 import { FavoriteProductsBloc } from './favorite/bloc/favorite_products_bloc';
 import { GeneralPageBloc } from './general_page/bloc/general_page_bloc';
+import { BillingBloc } from './presentation/screens/billing_history/bloc/billing_bloc';
 
-/** The settings area: the profile, the static pages, account deletion and the favourites. */
+/** The settings area: the profile, the static pages, account deletion, the payment history and the favourites. */
 export function initSettingsDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(
     AccountSettingBloc,
@@ -24,6 +25,7 @@ export function initSettingsDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(GeneralPageBloc, () => new GeneralPageBloc(sl.get(DocumentsRepository)));
   sl.registerLazySingleton(SettingsRepository, () => new SettingsRepository(sl.get(AuthService)));
   sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(SettingsRepository)));
+  sl.registerFactory(BillingBloc, () => new BillingBloc(sl.get(UserRepository)));
   sl.registerFactory(FavoriteProductsBloc, () => new FavoriteProductsBloc(sl.get(UserRepository)));
   sl.registerLazySingleton(ImagePickerToken, () => galleryImagePicker);
 }
