@@ -1,0 +1,20 @@
+/**
+ * The password of a registration, held in memory for the one-time-code screen that signs in with it once
+ * the number is confirmed. It never travels in navigation parameters, which the web build writes into the
+ * address bar and the history.
+ */
+export class PendingPassword {
+  private readonly byPhone = new Map<string, string>();
+
+  /** Keeps the password for the next code screen opened for this phone number. */
+  hold(phone: string, password: string): void {
+    this.byPhone.set(phone, password);
+  }
+
+  /** The held password of this phone number, handed over once. */
+  take(phone: string): string | undefined {
+    const password = this.byPhone.get(phone);
+    this.byPhone.delete(phone);
+    return password;
+  }
+}
