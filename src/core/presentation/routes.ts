@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { OTPSource } from '@/core/domain/auth/otp_source';
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
@@ -17,6 +18,8 @@ export const Routes = {
   featuredProducts: 'FeaturedProductsScreen',
   shoppingWebsitesList: 'ShoppingWebsitesListScreen',
   freeShipping: 'FreeShippingScreen',
+  otp: 'OTPScreen',
+  setNewPassword: 'SetNewPasswordScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -39,6 +42,10 @@ export type RootStackParamList = {
   [Routes.shoppingWebsitesList]: { readonly isFree: number };
   /** One partner store in the embedded browser, by its fields: `new ShoppingWebsite(website)`. */
   [Routes.freeShipping]: { readonly website: ConstructorParameters<typeof ShoppingWebsite>[0] };
+  /** A phone number to confirm with a code; a password to sign in with afterwards is held in memory. */
+  [Routes.otp]: { readonly source: OTPSource; readonly phone: string };
+  /** A new password for a phone number, with the reset code accepted for it. */
+  [Routes.setNewPassword]: { readonly phone: string; readonly code: string };
 };
 
 /** The props of a screen of the root stack. */

@@ -8,4 +8,5 @@ export {
   useBlocSelector,
   useBlocState,
   useOwnedBloc,
+  useOwnedLazyBlocs,
 } from './react';

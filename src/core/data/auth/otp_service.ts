@@ -1,6 +1,9 @@
 import type { ApiHelper } from '@/api_helper';
 import { ApiConstants } from '@/core/configuration/api_constants';
-import { type SingleMessageResponse, singleMessageFromJson } from '@/core/data/products/single_message_response';
+import {
+  type SingleMessageResponse,
+  singleMessageFromJson,
+} from '@/core/data/products/single_message_response';
 
 import type { ConfirmSignUpData } from './confirm_sign_up_data';
 import { type ConfirmSignUpResponse, confirmSignUpResponseFromJson } from './confirm_sign_up_response';

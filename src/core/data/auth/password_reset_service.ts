@@ -1,6 +1,9 @@
 import type { ApiHelper } from '@/api_helper';
 import { ApiConstants } from '@/core/configuration/api_constants';
-import { type SingleMessageResponse, singleMessageFromJson } from '@/core/data/products/single_message_response';
+import {
+  type SingleMessageResponse,
+  singleMessageFromJson,
+} from '@/core/data/products/single_message_response';
 import { registerSecret } from '@/platform/log';
 
 import type { SetNewPasswordData } from './set_new_password_data';

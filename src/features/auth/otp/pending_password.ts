@@ -6,15 +6,17 @@
 export class PendingPassword {
   private readonly byPhone = new Map<string, string>();
 
-  /** Keeps the password for the next code screen opened for this phone number. */
+  /** Keeps the password for the code screen opened for this phone number. */
   hold(phone: string, password: string): void {
     this.byPhone.set(phone, password);
   }
 
-  /** The held password of this phone number, handed over once. */
-  take(phone: string): string | undefined {
-    const password = this.byPhone.get(phone);
+  peek(phone: string): string | undefined {
+    return this.byPhone.get(phone);
+  }
+
+  /** Forgets the password once its code screen has gone. */
+  release(phone: string): void {
     this.byPhone.delete(phone);
-    return password;
   }
 }

@@ -15,7 +15,7 @@ import {
   OtpSetSourceEvent,
   OtpWaitingTimerEndEvent,
 } from './otp_event';
-import { OTPSource } from './otp_source';
+import { OTPSource } from '@/core/domain/auth/otp_source';
 import { OtpState } from './otp_state';
 
 const LOG_NAME = 'OtpBloc';

@@ -1,7 +1,7 @@
 import type { BlocEvent } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
-import type { OTPSource } from './otp_source';
+import type { OTPSource } from '@/core/domain/auth/otp_source';
 
 export abstract class OtpEvent extends Equatable implements BlocEvent {
   abstract readonly eventName: string;

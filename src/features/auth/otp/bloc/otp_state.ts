@@ -2,7 +2,7 @@ import type { LoginSuccess } from '@/core/domain/auth/login_success';
 import type { Failure } from '@/core/domain/failures';
 import { Equatable } from '@/platform/equality';
 
-import type { OTPSource } from './otp_source';
+import type { OTPSource } from '@/core/domain/auth/otp_source';
 
 interface OtpFields {
   /** The last code that was sent for checking. */
