@@ -22,7 +22,7 @@ import {
   OtpSetSourceEvent,
   OtpWaitingTimerEndEvent,
 } from './otp_event';
-import { OtpState } from './otp_state';
+import type { OtpState } from './otp_state';
 
 const env = setUpSignedInBackend();
 
