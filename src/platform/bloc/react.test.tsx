@@ -3,7 +3,15 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Bloc, type BlocEvent } from './bloc';
-import { BlocProvider, lazyBloc, useBloc, useBlocListener, useBlocState, useOwnedBloc } from './react';
+import {
+  BlocProvider,
+  lazyBloc,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useOwnedBloc,
+  useOwnedLazyBlocs,
+} from './react';
 
 class Add implements BlocEvent {
   readonly eventName = 'Add';
@@ -84,4 +92,30 @@ it('closes a screen-owned holder when the screen unmounts', async () => {
   expect(made.map((b) => b.isClosed)).toEqual([false]);
   await view.unmount();
   expect(made.map((b) => b.isClosed)).toEqual([true]);
+});
+
+it('makes a screen-owned lazy holder on its first read only, and closes what it made on unmount', async () => {
+  class OtherBloc extends CountBloc {}
+  const made: CountBloc[] = [];
+  const track = <B extends CountBloc>(bloc: B): B => {
+    made.push(bloc);
+    return bloc;
+  };
+  function ScreenWithLazyBlocs(): ReactNode {
+    const blocs = useOwnedLazyBlocs([
+      lazyBloc(CountBloc, () => track(new CountBloc())),
+      lazyBloc(OtherBloc, () => track(new OtherBloc())),
+    ]);
+    return (
+      <BlocProvider blocs={blocs}>
+        <Counter />
+      </BlocProvider>
+    );
+  }
+  const view = await render(<ScreenWithLazyBlocs />);
+  await fireEvent.press(screen.getByRole('button', { name: 'add' }));
+  expect(screen.getByText('count 1')).toBeTruthy();
+  expect(made.map((bloc) => [bloc.constructor.name, bloc.isClosed])).toEqual([['CountBloc', false]]);
+  await view.unmount();
+  expect(made.map((bloc) => bloc.isClosed)).toEqual([true]);
 });
