@@ -1,4 +1,4 @@
-import { asString, type JsonObject, readList } from '@/core/data/json';
+import { asJsonObject, asString, type JsonObject, readList, readObject, readString } from '@/core/data/json';
 import { type Failure, GeneralFailure } from '@/core/domain/failures';
 import { err, ok, type Result } from '@/platform/result';
 
@@ -17,3 +17,46 @@ export const messageOrRefusal = (response: {
   const message = response.message ?? '';
   return response.statusCode === VALIDATION_STATUS ? err(new GeneralFailure(message)) : ok(message);
 };
+
+/**
+ * The field messages of a refused form, from "validation_errors": every listed member is checked, the
+ * phone's messages alone are kept.
+ */
+export class PhoneValidationErrors {
+  constructor(readonly phone: readonly string[]) {}
+
+  static readerChecking(otherKeys: readonly string[]): (json: JsonObject) => PhoneValidationErrors {
+    return (json) => {
+      for (const key of otherKeys) readMessages(json, key);
+      return new PhoneValidationErrors(readMessages(json, 'phone'));
+    };
+  }
+
+  toJson(): Record<string, unknown> {
+    return { phone: [...this.phone] };
+  }
+}
+
+/** An answer of a message and field messages, with the HTTP status it came with. */
+export abstract class ValidationAnswer {
+  constructor(
+    readonly message: string | undefined,
+    readonly validationErrors: PhoneValidationErrors | undefined,
+    readonly statusCode: number,
+  ) {}
+
+  protected static fields(
+    json: unknown,
+    otherKeys: readonly string[],
+  ): [string | undefined, PhoneValidationErrors | undefined] {
+    const map = asJsonObject(json, 'answer');
+    return [
+      readString(map, 'message'),
+      readObject(map, 'validation_errors', PhoneValidationErrors.readerChecking(otherKeys)),
+    ];
+  }
+
+  toJson(): Record<string, unknown> {
+    return { message: this.message ?? null, validation_errors: this.validationErrors?.toJson() ?? null };
+  }
+}
