@@ -113,22 +113,26 @@ test.each([
   },
 );
 
-it('registers, then opens the code screen for the number with the password in memory only', async () => {
-  const t = await setUp();
-  await fill(NAME, PHONE, PASSWORD);
-  await fireEvent.press(policyBox());
-  await fireEvent.press(signUpButton());
-  await t.signUp.settle();
-  expect(t.http.requestsTo(REGISTER).map((request) => request.json)).toEqual([
-    { full_name: NAME, phone: PHONE, password: PASSWORD },
-  ]);
-  expect(t.harness.stack()).toEqual(['Previous', 'UnderTest', 'OTPScreen']);
-  expect(t.harness.navigation.getCurrentRoute()?.params).toEqual({ source: 'signIn', phone: PHONE });
-  expect(sl.get(PendingPassword).peek(PHONE)).toBe(PASSWORD);
-  // Beneath the code screen: the sign-in page and a fresh form.
-  expect(t.signUp.state).toBe(SignUpState.initial);
-  expect(screen.getByTestId('login_screen', { includeHiddenElements: true })).toBeTruthy();
-});
+test.each([[{ message: 'Registered' }], [{}]])(
+  'registers (answer %j), then opens the code screen for the number with the password in memory only',
+  async (body) => {
+    const t = await setUp();
+    t.http.answer(REGISTER, { body });
+    await fill(NAME, PHONE, PASSWORD);
+    await fireEvent.press(policyBox());
+    await fireEvent.press(signUpButton());
+    await t.signUp.settle();
+    expect(t.http.requestsTo(REGISTER).map((request) => request.json)).toEqual([
+      { full_name: NAME, phone: PHONE, password: PASSWORD },
+    ]);
+    expect(t.harness.stack()).toEqual(['Previous', 'UnderTest', 'OTPScreen']);
+    expect(t.harness.navigation.getCurrentRoute()?.params).toEqual({ source: 'signIn', phone: PHONE });
+    expect(sl.get(PendingPassword).peek(PHONE)).toBe(PASSWORD);
+    // Beneath the code screen: the sign-in page and a fresh form.
+    expect(t.signUp.state).toBe(SignUpState.initial);
+    expect(screen.getByTestId('login_screen', { includeHiddenElements: true })).toBeTruthy();
+  },
+);
 
 test.each([
   [
