@@ -3,6 +3,8 @@ import { SubCategoriesScreen } from '@/features/core/categories_screen/sub_categ
 import { SubCategoryProductsScreen } from '@/features/core/categories_screen/sub_category_products_screen';
 import { CelebrityProductsScreen } from '@/features/core/home_screen/screens/celebrity_products_screen';
 import { FeaturedProductsScreen } from '@/features/core/home_screen/screens/featured_products_screen';
+import { OTPScreen } from '@/features/auth/otp/screens/otp_screen';
+import { SetNewPasswordScreen } from '@/features/auth/set_new_password/screens/set_new_password_screen';
 import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
 import { FiltersScreen } from '@/features/core/search_screen/filters/screens/filters_screen';
 import {
@@ -40,4 +42,6 @@ export const appRoutes: RootRoutes = {
   [Routes.celebrityProducts]: CelebrityProductsScreen,
   [Routes.subCategories]: SubCategoriesScreen,
   [Routes.subCategoryProducts]: SubCategoryProductsScreen,
+  [Routes.otp]: OTPScreen,
+  [Routes.setNewPassword]: SetNewPasswordScreen,
 };

@@ -6,10 +6,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Routes } from '@/core/presentation/routes';
+import {
+  type RootScreenProps,
+  type RootStackParamList,
+  type RouteName,
+  Routes,
+} from '@/core/presentation/routes';
 import { SharedPartsProvider } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { AppBottomSheetHost } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 import { setCurrentLanguage } from '@/localization';
@@ -45,11 +50,34 @@ export interface Harness {
  * bindings and sheet host the app's root provides.
  */
 export async function renderSharedPart(ui: ReactNode, options: HarnessOptions = {}): Promise<Harness> {
+  const UnderTest = (): ReactElement => <View style={{ flex: 1 }}>{ui}</View>;
+  return renderStack({ name: 'UnderTest', component: UnderTest }, options);
+}
+
+/**
+ * Draws a screen of the root stack under its own route name, opened with `params`, above "Previous
+ * screen"; the other routes stand for the screens it opens.
+ */
+export async function renderRouteScreen<K extends RouteName>(
+  name: K,
+  component: ComponentType<RootScreenProps<K>>,
+  params: RootStackParamList[K],
+  options: HarnessOptions = {},
+): Promise<Harness> {
+  return renderStack({ name, component: component as ComponentType, params: params ?? undefined }, options);
+}
+
+interface TopScreen {
+  readonly name: string;
+  readonly component: ComponentType;
+  readonly params?: object;
+}
+
+async function renderStack(top: TopScreen, options: HarnessOptions): Promise<Harness> {
   const language = setCurrentLanguage(options.language ?? 'en');
   const rightToLeft = isArabicScriptLanguage(language);
   const shared = options.shared ?? fakeSharedParts();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const UnderTest = (): ReactElement => <View style={{ flex: 1 }}>{ui}</View>;
   await render(
     <AppThemeProvider
       theme={ThemeProvider.lightTheme(rightToLeft)}
@@ -59,14 +87,16 @@ export async function renderSharedPart(ui: ReactNode, options: HarnessOptions = 
         <AppBottomSheetHost>
           <NavigationContainer
             ref={navigation}
-            initialState={{ routes: [{ name: 'Previous' }, { name: 'UnderTest' }] }}
+            initialState={{ routes: [{ name: 'Previous' }, { name: top.name, params: top.params }] }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Previous" component={PreviousScreen} />
-              <Stack.Screen name="UnderTest" component={UnderTest} />
-              {Object.values(Routes).map((name) => (
-                <Stack.Screen key={name} name={name} component={OpenedScreen} />
-              ))}
+              <Stack.Screen name={top.name} component={top.component} />
+              {Object.values(Routes)
+                .filter((name) => name !== top.name)
+                .map((name) => (
+                  <Stack.Screen key={name} name={name} component={OpenedScreen} />
+                ))}
             </Stack.Navigator>
           </NavigationContainer>
         </AppBottomSheetHost>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { OTPSource } from '@/core/domain/auth/otp_source';
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { Place } from '@/core/domain/place';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
@@ -33,6 +34,8 @@ export const Routes = {
   favoriteProducts: 'FavoriteProductsScreen',
   changeLanguage: 'ChangeLanguageScreen',
   generalPage: 'GeneralPageScreen',
+  otp: 'OTPScreen',
+  setNewPassword: 'SetNewPasswordScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -76,6 +79,10 @@ export type RootStackParamList = {
   [Routes.changeLanguage]: undefined;
   /** One of the four static pages. */
   [Routes.generalPage]: { readonly type: GeneralPageType };
+  /** A phone number to confirm with a code; a password to sign in with afterwards is held in memory. */
+  [Routes.otp]: { readonly source: OTPSource; readonly phone: string };
+  /** A new password for a phone number, with the reset code accepted for it. */
+  [Routes.setNewPassword]: { readonly phone: string; readonly code: string };
 };
 
 /** The props of a screen of the root stack. */

@@ -11,7 +11,11 @@ import { RecordingRegistry } from '@test/support/recording_registry';
 
 import { initAuthDependencies } from './auth_injection';
 import { googleWebClientId } from './google_web_client_id';
+import { ForgotPasswordBloc } from './forgot_password/bloc/forgot_password_bloc';
 import { LoginBloc } from './login/bloc/login_bloc';
+import { OtpBloc } from './otp/bloc/otp_bloc';
+import { SetNewPasswordBloc } from './set_new_password/bloc/set_new_password_bloc';
+import { SignUpBloc } from './sign_up/bloc/sign_up_bloc';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -39,6 +43,19 @@ describe('initAuthDependencies', () => {
       'lazy LoginService',
       'lazy LoginRepository',
       'factory LoginBloc',
+      'lazy SignUpService',
+      'lazy SignUpRepository',
+      'factory SignUpBloc',
+      'lazy OTPService',
+      'lazy OTPRepository',
+      'factory OtpBloc',
+      'lazy ForgotPasswordService',
+      'lazy ForgotPasswordRepository',
+      'factory ForgotPasswordBloc',
+      'lazy SetNewPasswordService',
+      'lazy SetNewPasswordRepository',
+      'factory SetNewPasswordBloc',
+      'lazy PendingPassword',
     ]);
     const tokens: ClassToken<unknown>[] = [
       GoogleAuthManager,
@@ -47,9 +64,11 @@ describe('initAuthDependencies', () => {
       LoginRepository,
     ];
     expect(tokens.map((token) => registry.isCreated(token))).toEqual([false, false, false, false]);
-    const first = registry.get(LoginBloc);
-    expect(first).toBeInstanceOf(LoginBloc);
-    expect(registry.get(LoginBloc)).not.toBe(first);
+    for (const holder of [LoginBloc, SignUpBloc, OtpBloc, ForgotPasswordBloc, SetNewPasswordBloc]) {
+      const first = registry.get<unknown>(holder);
+      expect(first).toBeInstanceOf(holder);
+      expect(registry.get<unknown>(holder)).not.toBe(first);
+    }
     expect(tokens.map((token) => registry.get(token) === registry.get(token))).toEqual([
       true,
       true,

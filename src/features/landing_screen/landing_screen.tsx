@@ -1,8 +1,9 @@
 import { type ComponentType, type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, SlideInRight, SlideOutRight } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { AuthStatus } from '@/core/domain/enums';
+import { pageSlideIn, pageSlideOut } from '@/core/presentation/animations/page_slide';
 import { AuthBloc, AuthFetchWalletEvent } from '@/core/presentation/blocs/auth';
 import { LoginOrSignInScreen } from '@/features/auth/login/screens/login_or_sign_in_screen';
 import { NavigationScreen } from '@/features/core/navigation_screen/navigation_screen';
@@ -26,10 +27,6 @@ export const landingScreens: Readonly<Record<AuthStatus, LandingEntry>> = {
   [AuthStatus.guest]: { identity: 'guest_navigation_screen', screen: NavigationScreen },
   [AuthStatus.unauthorized]: { identity: 'login_or_sign_in_screen', screen: LoginOrSignInScreen },
 };
-
-// The new screen slides in from one full width to the right; the old one is gone almost at once.
-const slideIn = SlideInRight.duration(350).easing(Easing.bezier(0.42, 0, 1, 1));
-const slideOut = SlideOutRight.duration(10).easing(Easing.bezier(0, 0, 0.58, 1));
 
 /**
  * The first real screen: the screen of the sign-in status, slid in on every change of it. Also asks for
@@ -55,8 +52,8 @@ export function LandingScreen(): ReactElement {
         key={identity}
         testID={identity}
         style={styles.frame}
-        entering={hasChanged ? slideIn : undefined}
-        exiting={slideOut}
+        entering={hasChanged ? pageSlideIn : undefined}
+        exiting={pageSlideOut}
       >
         <Screen />
       </Animated.View>

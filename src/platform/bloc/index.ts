@@ -10,4 +10,5 @@ export {
   useBlocState,
   useOwnedBloc,
   type Subscribable,
+  useOwnedLazyBlocs,
 } from './react';

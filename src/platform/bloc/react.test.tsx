@@ -11,6 +11,7 @@ import {
   useBlocSelector,
   useBlocState,
   useOwnedBloc,
+  useOwnedLazyBlocs,
 } from './react';
 
 class Add implements BlocEvent {
@@ -163,4 +164,30 @@ describe('useBlocSelector', () => {
     await view.rerender(<t.Row id="b" />);
     expect(screen.getByText('b on')).toBeTruthy();
   });
+});
+
+it('makes a screen-owned lazy holder on its first read only, and closes what it made on unmount', async () => {
+  class OtherBloc extends CountBloc {}
+  const made: CountBloc[] = [];
+  const track = <B extends CountBloc>(bloc: B): B => {
+    made.push(bloc);
+    return bloc;
+  };
+  function ScreenWithLazyBlocs(): ReactNode {
+    const blocs = useOwnedLazyBlocs([
+      lazyBloc(CountBloc, () => track(new CountBloc())),
+      lazyBloc(OtherBloc, () => track(new OtherBloc())),
+    ]);
+    return (
+      <BlocProvider blocs={blocs}>
+        <Counter />
+      </BlocProvider>
+    );
+  }
+  const view = await render(<ScreenWithLazyBlocs />);
+  await fireEvent.press(screen.getByRole('button', { name: 'add' }));
+  expect(screen.getByText('count 1')).toBeTruthy();
+  expect(made.map((bloc) => [bloc.constructor.name, bloc.isClosed])).toEqual([['CountBloc', false]]);
+  await view.unmount();
+  expect(made.map((bloc) => bloc.isClosed)).toEqual([true]);
 });

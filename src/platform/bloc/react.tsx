@@ -171,3 +171,27 @@ export function useOwnedBloc<B extends AnyBloc>(create: () => B): B {
   }, [bloc]);
   return bloc;
 }
+
+/**
+ * Lazy holders owned by one screen: each made when a view first reads it, and every one made closed when
+ * the screen unmounts. The entries are read once, at the first draw.
+ */
+export function useOwnedLazyBlocs(entries: readonly LazyBloc<AnyBloc>[]): readonly LazyBloc<AnyBloc>[] {
+  const [owned] = useState(() => {
+    const made: AnyBloc[] = [];
+    const lazy = entries.map((entry) =>
+      lazyBloc(entry.type, () => {
+        const bloc = entry.create();
+        made.push(bloc);
+        return bloc;
+      }),
+    );
+    return { made, lazy };
+  });
+  useEffect(() => {
+    return () => {
+      for (const bloc of owned.made.splice(0)) void bloc.close();
+    };
+  }, [owned]);
+  return owned.lazy;
+}

@@ -13,9 +13,7 @@ import type { SocialAuth } from '@/social_auth';
 import type { LoginData } from './login_data';
 import type { LoginResponse } from './login_response';
 import type { LoginService } from './login_service';
-
-/** The status of an answer that refuses the entries of a form. */
-const VALIDATION_STATUS = 422;
+import { VALIDATION_STATUS } from './validation_errors';
 
 /** A user and a token make a sign-in; an answer without either (or with an empty token) is a bad one. */
 const successOf = (response: LoginResponse): Result<LoginSuccess, Failure> =>
@@ -29,6 +27,10 @@ const refusalOf = (response: LoginResponse): Failure => {
   return new ValidationFailure('Check your entries');
 };
 
+/** The phone sign-in's answer: a 422 answer is told apart by its message. */
+export const loginResultOf = (response: LoginResponse): Result<LoginSuccess, Failure> =>
+  response.statusCode === VALIDATION_STATUS ? err(refusalOf(response)) : successOf(response);
+
 /** The sign-ins as a `LoginSuccess` or a `Failure`; nothing escapes. */
 export class LoginRepository {
   constructor(private readonly service: LoginService) {}
@@ -41,11 +43,7 @@ export class LoginRepository {
     return guarded(async () => successOf(await this.service.signInWithApple(auth)));
   }
 
-  /** The phone sign-in; a 422 answer is told apart by its message. */
   login(data: LoginData): Promise<Result<LoginSuccess, Failure>> {
-    return guarded(async () => {
-      const response = await this.service.login(data);
-      return response.statusCode === VALIDATION_STATUS ? err(refusalOf(response)) : successOf(response);
-    });
+    return guarded(async () => loginResultOf(await this.service.login(data)));
   }
 }

@@ -37,6 +37,7 @@ export class LoginService {
   }
 
   login(data: LoginData): Promise<LoginResponse> {
+    registerSecret(data.password);
     return this._post('login', data.toMap());
   }
 

@@ -17,6 +17,7 @@ import type { FakeResponse } from '@test/backend/server';
 import { FakeAppleSignIn } from '@test/fakes/fake_apple_sign_in';
 import { FakeCrypto } from '@test/fakes/fake_crypto';
 import { FakeGoogleSignIn } from '@test/fakes/fake_google_sign_in';
+import { PASSWORD, PHONE } from '@test/backend/routes/auth';
 import { setUpSignedInBackend } from '@test/support/signed_in_backend';
 
 import { LoginBloc } from './login_bloc';
@@ -276,11 +277,8 @@ describe('the phone sign-in', () => {
 });
 
 describe('the phone form', () => {
-  it('checks the always empty entries and ignores changes', async () => {
+  it('checks the empty entries and tells their messages', async () => {
     const t = setUp();
-    await t.send(new LoginPhoneHasChangedEvent('07501234567'));
-    await t.send(new LoginPasswordHasChangedEvent('secret123'));
-    expect(t.states).toEqual([]);
     await t.send(new LoginValidatePhoneEvent());
     await t.send(new LoginValidatePasswordEvent());
     expect(t.bloc.state).toEqual(
@@ -289,8 +287,29 @@ describe('the phone form', () => {
         passwordError: 'Password is mandatory',
       }),
     );
-    expect(t.bloc.state.phone).toBe('');
     await t.send(new LoginResetStateEvent());
     expect(t.bloc.state).toBe(LoginState.initial);
+  });
+
+  it.each<[string, string, boolean]>([
+    [PHONE, PASSWORD, true],
+    [PHONE, '12345', false],
+    ['0750', PASSWORD, false],
+  ])('keeps the entries %s / %s (valid: %s) and signs in with them', async (phone, password, isValid) => {
+    const t = setUp();
+    const entries = captureLog();
+    await t.send(new LoginPhoneHasChangedEvent(phone));
+    await t.send(new LoginPasswordHasChangedEvent(password));
+    expect([t.bloc.state.phone, t.bloc.state.password, t.bloc.state.isValid]).toEqual([
+      phone,
+      password,
+      isValid,
+    ]);
+    await t.send(new LoginExecuteEvent());
+    expect(env.backend.requestsTo('POST login').map((request) => request.json)).toEqual([
+      { phone, password },
+    ]);
+    expect(t.bloc.state.loginSuccess !== undefined).toBe(isValid);
+    expect(capturedText(entries)).not.toContain(password);
   });
 });

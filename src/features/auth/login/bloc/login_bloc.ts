@@ -66,8 +66,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly appleAuthManager: AppleAuthManager,
   ) {
     super(LoginState.initial, LOG_NAME);
-    this.on(LoginPhoneHasChangedEvent, () => undefined);
-    this.on(LoginPasswordHasChangedEvent, () => undefined);
+    this.on(LoginPhoneHasChangedEvent, (event, emit) => {
+      emit(
+        this.state.copyWith({ phone: event.value, isValid: this._isValid(event.value, this.state.password) }),
+      );
+    });
+    this.on(LoginPasswordHasChangedEvent, (event, emit) => {
+      emit(
+        this.state.copyWith({ password: event.value, isValid: this._isValid(this.state.phone, event.value) }),
+      );
+    });
     this.on(LoginValidatePhoneEvent, this._onValidatePhoneEvent);
     this.on(LoginValidatePasswordEvent, this._onValidatePasswordEvent);
     this.on(LoginExecuteEvent, this._onLoginExecuteEvent);
@@ -78,6 +86,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(_LoginSignInWithGoogleEvent, this._onSignInWithGoogleEvent);
     this.on(LoginRequestAppleAuthEvent, this._onRequestAppleAuthEvent);
     this.on(_LoginSignInWithAppleEvent, this._onSignInWithAppleEvent);
+  }
+
+  private _isValid(phone: string, password: string): boolean {
+    const checks = [this.phoneValidator.validate(phone), this.passwordValidator.validate(password)];
+    return checks.every((message) => message === undefined);
   }
 
   private _onValidatePhoneEvent = (_event: LoginValidatePhoneEvent, emit: Emitter<LoginState>): void => {

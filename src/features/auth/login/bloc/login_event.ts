@@ -43,12 +43,12 @@ abstract class LoginFieldChangedEvent extends LoginEvent {
   }
 }
 
-/** Has no effect: no form fills the phone yet. */
+/** No form sends it yet. */
 export class LoginPhoneHasChangedEvent extends LoginFieldChangedEvent {
   readonly eventName = 'LoginPhoneHasChangedEvent';
 }
 
-/** Has no effect: no form fills the password yet. */
+/** No form sends it yet. */
 export class LoginPasswordHasChangedEvent extends LoginFieldChangedEvent {
   readonly eventName = 'LoginPasswordHasChangedEvent';
 }

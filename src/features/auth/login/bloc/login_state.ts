@@ -3,6 +3,9 @@ import type { Failure } from '@/core/domain/failures';
 import { Equatable } from '@/platform/equality';
 
 export interface LoginStateChanges {
+  readonly phone?: string;
+  readonly password?: string;
+  readonly isValid?: boolean;
   readonly phoneError?: string;
   readonly passwordError?: string;
   readonly isLoading?: boolean;
@@ -13,9 +16,12 @@ export interface LoginStateChanges {
   readonly phoneNotVerified?: boolean;
 }
 
-/** The sign-in page's state. The phone form's entries and validity have no way in yet: "", "" and false. */
+/** The sign-in page's state, with the entries of a phone sign-in (no form fills them yet). */
 export class LoginState extends Equatable {
   static readonly initial: LoginState = new LoginState(
+    '',
+    '',
+    false,
     undefined,
     undefined,
     false,
@@ -24,11 +30,12 @@ export class LoginState extends Equatable {
     false,
   );
 
-  readonly phone = '';
-  readonly password = '';
-  readonly isValid = false;
-
   private constructor(
+    readonly phone: string,
+    /** Kept in memory only: the one-time-code screen signs in with it once the number is confirmed. */
+    readonly password: string,
+    /** Both entries pass their checks. */
+    readonly isValid: boolean,
     readonly phoneError: string | undefined,
     readonly passwordError: string | undefined,
     readonly isLoading: boolean,
@@ -58,6 +65,9 @@ export class LoginState extends Equatable {
   /** A field not given keeps its value, except `loginSuccess`, which is dropped unless given again. */
   copyWith(changes: LoginStateChanges): LoginState {
     return new LoginState(
+      changes.phone ?? this.phone,
+      changes.password ?? this.password,
+      changes.isValid ?? this.isValid,
       changes.phoneError ?? this.phoneError,
       changes.passwordError ?? this.passwordError,
       changes.isLoading ?? this.isLoading,

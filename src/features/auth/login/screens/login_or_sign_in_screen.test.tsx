@@ -12,7 +12,13 @@ import { PasswordValidator, PhoneValidator } from '@/core/helpers/validators';
 import { AuthBloc, AuthLoginSuccessEvent, AuthSetGuestUserEvent } from '@/core/presentation/blocs/auth';
 import { PushNotificationsManger } from '@/core/presentation/push';
 import { LoginBloc } from '@/features/auth/login/bloc/login_bloc';
-import { LoginExecuteEvent } from '@/features/auth/login/bloc/login_event';
+import {
+  LoginExecuteEvent,
+  LoginPasswordHasChangedEvent,
+  LoginPhoneHasChangedEvent,
+} from '@/features/auth/login/bloc/login_event';
+import { LoginState } from '@/features/auth/login/bloc/login_state';
+import { PendingPassword } from '@/features/auth/otp/pending_password';
 import { BlocProvider } from '@/platform/bloc';
 import type { GoogleAccount } from '@/platform/google_sign_in/types';
 import { sl } from '@/platform/registry';
@@ -27,7 +33,7 @@ import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
 import { FakePushNavigator } from '@test/fakes/fake_push_navigator';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
-import { renderSharedPart } from '@test/support/shared_parts_harness';
+import { type Harness, renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { LoginOrSignInScreen } from './login_or_sign_in_screen';
 
@@ -52,6 +58,7 @@ interface Setup {
   /** What the screen sent to the app-wide sign-in holder. */
   readonly sentToAuth: () => unknown[];
   readonly unmount: () => Promise<void>;
+  readonly harness: Harness;
 }
 
 const closing: { close(): Promise<void> }[] = [];
@@ -95,7 +102,8 @@ async function setUp(): Promise<Setup> {
   closing.push(auth);
   const add = jest.spyOn(auth, 'add');
 
-  await renderSharedPart(
+  sl.registerLazySingleton(PendingPassword, () => new PendingPassword());
+  const harness = await renderSharedPart(
     <BlocProvider blocs={[auth]}>
       <LoginOrSignInScreen />
     </BlocProvider>,
@@ -107,6 +115,7 @@ async function setUp(): Promise<Setup> {
     made,
     sentToAuth: () => add.mock.calls.map(([event]) => event),
     unmount: () => screen.unmount(),
+    harness,
   };
 }
 
@@ -212,20 +221,26 @@ it.each<[string, (t: Setup) => void, string, number]>([
   expect(screen.getByRole('button', { name: GOOGLE })).toBeTruthy();
 });
 
-it('shows the unverified-phone overlay while loading goes on, until its button starts over', async () => {
+it('shows the unverified-phone overlay while loading goes on; its button opens the code screen and starts over', async () => {
   const t = await setUp();
   t.http.answer('POST login', { status: 422, body: { message: 'Phone Not Verified' } });
+  const bloc = t.made[0];
   await act(async () => {
-    t.made[0]?.add(new LoginExecuteEvent());
-    await t.made[0]?.settle();
+    bloc?.add(new LoginPhoneHasChangedEvent('07709876543'));
+    bloc?.add(new LoginPasswordHasChangedEvent('secret123'));
+    bloc?.add(new LoginExecuteEvent());
+    await bloc?.settle();
   });
-  expect(t.made[0]?.state.isLoading).toBe(true);
+  expect(bloc?.state.isLoading).toBe(true);
   const overlay = screen.getByTestId('failure_view');
   expect(within(overlay).getByText('Phone Not Verified')).toBeTruthy();
 
   await fireEvent.press(within(overlay).getByRole('button', { name: 'Try again' }));
-  expect(screen.queryByTestId('failure_view')).toBeNull();
-  expect(screen.queryByTestId('loading_view')).toBeNull();
+  // The number travels to the code screen; the password stays in memory.
+  expect(t.harness.stack()).toEqual(['Previous', 'UnderTest', 'OTPScreen']);
+  expect(t.harness.navigation.getCurrentRoute()?.params).toEqual({ source: 'signIn', phone: '07709876543' });
+  expect(sl.get(PendingPassword).peek('07709876543')).toBe('secret123');
+  expect(bloc?.state).toBe(LoginState.initial);
 });
 
 it('offers only the guest path, with a note, where the build has no Google sign-in', async () => {

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OTPSource } from '@/core/domain/auth/otp_source';
 import { LoginPhoneNotVerifiedFailure } from '@/core/domain/failures';
 import { AuthBloc, AuthLoginSuccessEvent } from '@/core/presentation/blocs/auth';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { SocialLoginButton } from '@/core/presentation/widgets/form/social_login_button';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
@@ -11,6 +13,7 @@ import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { googleSignInAvailable } from '@/platform/google_sign_in/availability';
+import { sl } from '@/platform/registry';
 
 import { AuthHeader } from '@/features/auth/widgets/auth_header';
 import { ContinueAsGuestButton } from '@/features/auth/widgets/continue_as_guest_button';
@@ -22,6 +25,7 @@ import {
   LoginRequestGoogleAuthEvent,
 } from '@/features/auth/login/bloc/login_event';
 import { IntroAnimation } from '@/features/auth/login/widgets/intro_animation';
+import { PendingPassword } from '@/features/auth/otp/pending_password';
 
 /**
  * The sign-in page: a Google account or the guest path. A completed sign-in is handed to the app-wide
@@ -31,6 +35,7 @@ export function LoginScreen(): ReactElement {
   const bloc = useBloc(LoginBloc);
   const auth = useBloc(AuthBloc);
   const state = useBlocState(bloc);
+  const navigation = useRootNavigation();
 
   useBlocListener(bloc, (previous, next) => {
     // By identity: a new sign-in equal in content to the last one is handed on again.
@@ -49,7 +54,13 @@ export function LoginScreen(): ReactElement {
       {state.phoneNotVerified ? (
         <FailureView
           failure={LoginPhoneNotVerifiedFailure.instance}
-          onDismiss={() => bloc.add(new LoginClearStateEvent())}
+          onDismiss={() => {
+            // The code screen confirms the number and then signs in with the password held in memory.
+            const { phone, password } = bloc.state;
+            sl.get(PendingPassword).hold(phone, password);
+            navigation.push(Routes.otp, { source: OTPSource.signIn, phone });
+            bloc.add(new LoginClearStateEvent());
+          }}
         />
       ) : null}
     </View>

@@ -1,0 +1,139 @@
+import type { ForgotPasswordRepository } from '@/core/data/auth/password_reset_repository';
+import type { Failure } from '@/core/domain/failures';
+import type { PhoneValidator } from '@/core/helpers/validators';
+import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
+import { Equatable } from '@/platform/equality';
+
+export interface ForgotPasswordStateChanges {
+  readonly phone?: string;
+  readonly phoneError?: string;
+  readonly clearPhoneError?: boolean;
+  readonly isValid?: boolean;
+  readonly isLoading?: boolean;
+  readonly failure?: Failure;
+  readonly clearFailure?: boolean;
+  readonly processSuccess?: string;
+}
+
+/** The reset-code request's state; a field not given to a copy keeps its value. */
+export class ForgotPasswordState extends Equatable {
+  static readonly initial: ForgotPasswordState = new ForgotPasswordState(
+    '',
+    undefined,
+    false,
+    false,
+    undefined,
+    undefined,
+  );
+
+  private constructor(
+    /** The phone number to send the code to. */
+    readonly phone: string,
+    readonly phoneError: string | undefined,
+    readonly isValid: boolean,
+    readonly isLoading: boolean,
+    readonly failure: Failure | undefined,
+    /** The backend's message once the code was sent. */
+    readonly processSuccess: string | undefined,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.phone, this.phoneError, this.isValid, this.isLoading, this.failure, this.processSuccess];
+  }
+
+  copyWith(changes: ForgotPasswordStateChanges): ForgotPasswordState {
+    return new ForgotPasswordState(
+      changes.phone ?? this.phone,
+      changes.clearPhoneError ? undefined : (changes.phoneError ?? this.phoneError),
+      changes.isValid ?? this.isValid,
+      changes.isLoading ?? this.isLoading,
+      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
+      changes.processSuccess ?? this.processSuccess,
+    );
+  }
+}
+
+export abstract class ForgotPasswordEvent extends Equatable implements BlocEvent {
+  abstract readonly eventName: string;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ForgotPasswordPhoneHasChangedEvent extends ForgotPasswordEvent {
+  readonly eventName = 'ForgotPasswordPhoneHasChangedEvent';
+
+  constructor(readonly value: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+export class ForgotPasswordValidatePhoneEvent extends ForgotPasswordEvent {
+  readonly eventName = 'ForgotPasswordValidatePhoneEvent';
+}
+
+export class ForgotPasswordClearFailureEvent extends ForgotPasswordEvent {
+  readonly eventName = 'ForgotPasswordClearFailureEvent';
+}
+
+export class ForgotPasswordExecuteEvent extends ForgotPasswordEvent {
+  readonly eventName = 'ForgotPasswordExecuteEvent';
+}
+
+/** Asks the backend to send a reset code to the entered phone number. */
+export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
+  constructor(
+    private readonly forgotPasswordRepository: ForgotPasswordRepository,
+    private readonly phoneValidator: PhoneValidator,
+  ) {
+    super(ForgotPasswordState.initial, 'ForgotPasswordBloc');
+    this.on(ForgotPasswordPhoneHasChangedEvent, this._onPhoneHasChangedEvent);
+    this.on(ForgotPasswordValidatePhoneEvent, this._onValidatePhoneEvent);
+    this.on(ForgotPasswordClearFailureEvent, this._onClearFailureEvent);
+    this.on(ForgotPasswordExecuteEvent, this._onExecuteEvent);
+  }
+
+  /** Keeps the number, so that the request goes to it; its message waits for the focus to leave. */
+  private _onPhoneHasChangedEvent = (
+    event: ForgotPasswordPhoneHasChangedEvent,
+    emit: Emitter<ForgotPasswordState>,
+  ): void => {
+    const isValid = this.phoneValidator.validate(event.value) === undefined;
+    emit(this.state.copyWith({ phone: event.value, clearPhoneError: true, isValid }));
+  };
+
+  private _onValidatePhoneEvent = (
+    _event: ForgotPasswordValidatePhoneEvent,
+    emit: Emitter<ForgotPasswordState>,
+  ): void => {
+    const phoneError = this.phoneValidator.validate(this.state.phone);
+    emit(this.state.copyWith({ phoneError, clearPhoneError: phoneError === undefined }));
+  };
+
+  private _onClearFailureEvent = (
+    _event: ForgotPasswordClearFailureEvent,
+    emit: Emitter<ForgotPasswordState>,
+  ): void => {
+    emit(this.state.copyWith({ clearFailure: true }));
+  };
+
+  private _onExecuteEvent = async (
+    _event: ForgotPasswordExecuteEvent,
+    emit: Emitter<ForgotPasswordState>,
+  ): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.forgotPasswordRepository.verifyPhone(this.state.phone);
+    emit(
+      result.ok
+        ? this.state.copyWith({ processSuccess: result.value, isLoading: false })
+        : this.state.copyWith({ failure: result.error, isLoading: false }),
+    );
+  };
+}
