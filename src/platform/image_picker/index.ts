@@ -1,0 +1,2 @@
+export { galleryImagePicker, ImagePickerToken } from './image_picker';
+export type { ImagePicker } from './types';
