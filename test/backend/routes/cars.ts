@@ -79,7 +79,11 @@ const remember = (backend: FakeBackend, id: number, body: Json): void => {
 
 const placeOf = (id: unknown, backend: FakeBackend): Json | null => {
   const states = fixture<Places>('account/countries.json', backend).states;
-  return Object.values(states).flat().find((place) => place.id === id) ?? null;
+  return (
+    Object.values(states)
+      .flat()
+      .find((place) => place.id === id) ?? null
+  );
 };
 
 const currencyOf = (id: unknown, backend: FakeBackend): Json | null =>
@@ -134,7 +138,9 @@ export function ownListing(id: number, backend: FakeBackend): Json | undefined {
       ...template,
       id,
       name: source.name_en,
-      slug: String(source.name_en).toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+      slug: String(source.name_en)
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-'),
       description: source.description_en,
       short_description: source.short_description_en,
       price: Number(body?.price ?? item.price).toFixed(2),
@@ -155,7 +161,8 @@ export function ownListing(id: number, backend: FakeBackend): Json | undefined {
       sub_category: subCategory,
       gallery_images: images,
       currency: body ? currencyOf(body.currency_id, backend) : item.currency,
-      distance: (body ? body.distance : item.distance) === null ? null : String(body?.distance ?? item.distance),
+      distance:
+        (body ? body.distance : item.distance) === null ? null : String(body?.distance ?? item.distance),
       is_buy: body ? body.is_buy === 1 : item.is_buy,
       is_rent: body ? body.is_rent === 1 : item.is_rent,
     },

@@ -6,11 +6,11 @@ import type { Place } from '@/core/domain/place';
 import { Formatters } from '@/core/helpers/formats';
 import { documentFromHtml, htmlContent } from '@/html_to_delta';
 import { getTranslated } from '@/localization';
-import { TextEditingController } from '@/my_core';
+import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
 
-import { QuillEditorController } from '../../widgets/advanced_quill_editor';
+import { QuillEditorController } from '../../widgets/advanced_quill_editor/quill_editor_controller';
 import {
   AddCarArabicDescriptionChangedEvent,
   AddCarArabicNameChangedEvent,
@@ -61,7 +61,8 @@ const STEPS = [AddCarStep.details, AddCarStep.labels, AddCarStep.images] as cons
 const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** A real number written as text, or nothing when the text is not one (the empty text included). */
-export const parseNumber = (text: string): number | undefined => (NUMBER.test(text) ? Number(text) : undefined);
+export const parseNumber = (text: string): number | undefined =>
+  NUMBER.test(text) ? Number(text) : undefined;
 
 const blank = (text: string): boolean => text.trim() === '';
 const formatted = (value: number | undefined): string => (value ? Formatters.number.format(value) : '');
@@ -456,7 +457,8 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
       return;
     }
     emit(this.state.copyWith({ isLoading: true }));
-    const result = carId === undefined ? await this.cars.addCar(data) : await this.cars.updateCar(carId, data);
+    const result =
+      carId === undefined ? await this.cars.addCar(data) : await this.cars.updateCar(carId, data);
     emit(
       result.ok
         ? this.state.copyWith({ isLoading: false, success: result.value })
