@@ -1,4 +1,6 @@
 import { Routes } from '@/core/presentation/routes';
+import { AddNewCarScreen } from '@/features/core/my_cars_screen/add_new_car/screens/add_new_car_screen';
+import { MyCarsScreen } from '@/features/core/my_cars_screen/screens/my_cars_screen';
 import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
 import { FiltersScreen } from '@/features/core/search_screen/filters/screens/filters_screen';
 import {
@@ -20,4 +22,6 @@ export const appRoutes: RootRoutes = {
   [Routes.chooseCategory]: ChooseCategoryScreen,
   [Routes.chooseCountry]: ChooseCountryScreen,
   [Routes.chooseCity]: ChooseCityScreen,
+  [Routes.myCars]: MyCarsScreen,
+  [Routes.addNewCar]: AddNewCarScreen,
 };
