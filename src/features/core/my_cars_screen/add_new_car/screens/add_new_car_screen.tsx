@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Product } from '@/core/domain/products/product';
-import type { RootScreenProps, Routes } from '@/core/presentation/routes';
+import { type RootScreenProps, type Routes, useRootNavigation } from '@/core/presentation/routes';
 import { useAppBottomSheet } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 import { BottomSheetSuccess } from '@/core/presentation/widgets/overlays/bottom_sheet_success';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
@@ -25,10 +25,8 @@ import { LabelsStep } from '../widgets/labels_step';
 const STEP_FADE = 350;
 
 /** The three-step listing form: a new listing, or one of the vendor's own listings to edit. */
-export function AddNewCarScreen({
-  route,
-  navigation,
-}: RootScreenProps<typeof Routes.addNewCar>): ReactElement {
+export function AddNewCarScreen({ route }: RootScreenProps<typeof Routes.addNewCar>): ReactElement {
+  const navigation = useRootNavigation();
   const bloc = useOwnedBloc(() => sl.get(AddCarBloc));
   const fields = route.params?.product;
   useEffect(() => {
