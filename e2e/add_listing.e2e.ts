@@ -11,11 +11,11 @@ beforeAll(async () => {
 afterAll(() => app.close());
 afterEach(() => app.backend.reset());
 
+const ROOT = resolve(__dirname, '..');
+
 type Lang = 'en' | 'ar';
 const translations = (lang: Lang): Record<string, string> =>
-  JSON.parse(
-    readFileSync(join(resolve(__dirname, '..'), 'src', 'localization', 'lang', `${lang}.json`), 'utf8'),
-  );
+  JSON.parse(readFileSync(join(ROOT, 'src', 'localization', 'lang', `${lang}.json`), 'utf8'));
 
 /** A signed-in vendor who has seen the onboarding, in the given language. */
 async function openSignedIn(lang: Lang): Promise<void> {
@@ -34,7 +34,7 @@ async function openSignedIn(lang: Lang): Promise<void> {
 }
 
 test.each(['en', 'ar'] as const)(
-  'a vendor adds a listing through the three steps, typing its description (%s)',
+  'a vendor adds a listing through the three steps, typing its description and uploading a photo (%s)',
   async (lang) => {
     const t = translations(lang);
     const { page, backend } = app;
@@ -75,6 +75,12 @@ test.each(['en', 'ar'] as const)(
     await button(t.next).click();
 
     await page.getByText(t.add_car_images_step, { exact: true }).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await button(t.upload_image).click();
+    await (await chooser).setFiles(join(ROOT, 'test', 'backend', 'public', 'images', 'car_2.png'));
+    await page.getByTestId('car_image_card').waitFor();
+    const [upload] = backend.requestsTo('POST vendor/images');
+    expect(upload?.files?.[0]).toMatchObject({ field: 'file' });
     await button(t.save).click();
     await page.getByText(t.add_car_add_successfully, { exact: true }).waitFor();
     await button(t.ok).click();
@@ -93,7 +99,7 @@ test.each(['en', 'ar'] as const)(
       plate_id: 5,
       city_id: 2,
       currency_id: 1,
-      images: [],
+      images: [expect.any(Number)],
       status: true,
       is_sold: false,
     });

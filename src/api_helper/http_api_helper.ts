@@ -138,7 +138,7 @@ export class HttpApiHelper extends ApiHelper {
     path: string,
     { file, headers, body }: MultiPartOptions = {},
   ): Promise<StreamedHttpResponse> {
-    const url = new URL(this.baseUrl + path).toString();
+    const url = this._address(path);
     const form = new FormData();
     if (file !== undefined)
       await this.appendFile(form, 'file', file, lastSegment(file), 'application/octet-stream');
