@@ -25,7 +25,6 @@ import { sampleProduct } from '@test/support/sample_product';
 import { type Harness, renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { AddCarBloc } from '../bloc/add_car_bloc';
-import { AddCarStepForewordEvent } from '../bloc/add_car_event';
 import { AddNewCarScreen } from './add_new_car_screen';
 
 // The editor's web part runs Quill in a page (tested in the browser); here it is a plain view.
@@ -190,11 +189,9 @@ describe('a new listing', () => {
   });
 
   it('a picker failure is only logged', async () => {
-    const { picker, harness } = await openForm();
-    await fillDetails(harness);
-    await act(async () => made[0]?.add(new AddCarStepForewordEvent()));
-    await act(async () => made[0]?.add(new AddCarStepForewordEvent()));
-    await settle();
+    const { picker, http } = await openForm(true);
+    await fireEvent.press(button('Next'));
+    await fireEvent.press(button('Next'));
     const entries = captureLog();
     picker.willAnswer(new Error('No access to photos'));
     await fireEvent.press(button('Upload photos'));
@@ -203,6 +200,7 @@ describe('a new listing', () => {
       expect.objectContaining({ name: 'ImagePicker', message: 'No access to photos' }),
     );
     expect(screen.queryByTestId('failure_view')).toBeNull();
+    expect(http.requestsTo('POST vendor/images')).toHaveLength(0);
   });
 });
 

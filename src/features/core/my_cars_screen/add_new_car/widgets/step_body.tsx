@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { copyTextStyle, useBuildContextDetails } from '@/my_core';
 
@@ -12,13 +12,16 @@ export function StepTitle({ text }: { text: string }): ReactElement {
 /** A step's scrolling body, its fields 16 apart, with room below for the step controls. */
 export function StepBody({ children, testID }: { children: ReactNode; testID: string }): ReactElement {
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      {children}
+    <ScrollView testID={testID} style={styles.scroll} keyboardShouldPersistTaps="handled">
+      {/* A tap that no field takes moves the focus away, so the focused field runs its check. */}
+      <Pressable
+        accessible={false}
+        accessibilityRole="none"
+        style={styles.content}
+        onPress={() => Keyboard.dismiss()}
+      >
+        {children}
+      </Pressable>
     </ScrollView>
   );
 }
