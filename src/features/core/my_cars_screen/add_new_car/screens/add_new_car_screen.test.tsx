@@ -187,21 +187,6 @@ describe('a new listing', () => {
     await settle();
     expect(harness.stack()).toEqual(['Previous']);
   });
-
-  it('a picker failure is only logged', async () => {
-    const { picker, http } = await openForm(true);
-    await fireEvent.press(button('Next'));
-    await fireEvent.press(button('Next'));
-    const entries = captureLog();
-    picker.willAnswer(new Error('No access to photos'));
-    await fireEvent.press(button('Upload photos'));
-    await settle();
-    expect(entries).toContainEqual(
-      expect.objectContaining({ name: 'ImagePicker', message: 'No access to photos' }),
-    );
-    expect(screen.queryByTestId('failure_view')).toBeNull();
-    expect(http.requestsTo('POST vendor/images')).toHaveLength(0);
-  });
 });
 
 describe('editing a listing', () => {
@@ -224,5 +209,20 @@ describe('editing a listing', () => {
     await fireEvent.press(button('OK'));
     await settle();
     expect(harness.stack()).toEqual(['Previous']);
+  });
+
+  it('a picker failure is only logged', async () => {
+    const { picker, http } = await openForm(true);
+    await fireEvent.press(button('Next'));
+    await fireEvent.press(button('Next'));
+    const entries = captureLog();
+    picker.willAnswer(new Error('No access to photos'));
+    await fireEvent.press(button('Upload photos'));
+    await settle();
+    expect(entries).toContainEqual(
+      expect.objectContaining({ name: 'ImagePicker', message: 'No access to photos' }),
+    );
+    expect(screen.queryByTestId('failure_view')).toBeNull();
+    expect(http.requestsTo('POST vendor/images')).toHaveLength(0);
   });
 });
