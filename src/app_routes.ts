@@ -5,6 +5,8 @@ import { CelebrityProductsScreen } from '@/features/core/home_screen/screens/cel
 import { FeaturedProductsScreen } from '@/features/core/home_screen/screens/featured_products_screen';
 import { OTPScreen } from '@/features/auth/otp/screens/otp_screen';
 import { SetNewPasswordScreen } from '@/features/auth/set_new_password/screens/set_new_password_screen';
+import { AddNewCarScreen } from '@/features/core/my_cars_screen/add_new_car/screens/add_new_car_screen';
+import { MyCarsScreen } from '@/features/core/my_cars_screen/screens/my_cars_screen';
 import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
 import { FiltersScreen } from '@/features/core/search_screen/filters/screens/filters_screen';
 import {
@@ -44,4 +46,6 @@ export const appRoutes: RootRoutes = {
   [Routes.subCategoryProducts]: SubCategoryProductsScreen,
   [Routes.otp]: OTPScreen,
   [Routes.setNewPassword]: SetNewPasswordScreen,
+  [Routes.myCars]: MyCarsScreen,
+  [Routes.addNewCar]: AddNewCarScreen,
 };

@@ -37,6 +37,7 @@ import {
   KeyValueStoreToken,
   PlatformEncryptedStore,
 } from '@/platform/storage';
+import { galleryImagePicker, ImagePickerToken } from '@/platform/image_picker';
 import { type UrlLauncher, urlLauncher, UrlLauncherToken } from '@/platform/url_launcher';
 
 /** The platform HTTP client (a fetch-shaped function), shared for the life of the app. */
@@ -78,6 +79,7 @@ export function initApiHelper(registry: ServiceRegistry, platform: Platform): vo
   registry.registerLazySingleton(HttpClientToken, () => platform.httpClient);
   registry.registerLazySingleton(ReachabilityToken, () => platform.reachability);
   registry.registerLazySingleton(UrlLauncherToken, () => platform.urlLauncher ?? urlLauncher);
+  registry.registerLazySingleton(ImagePickerToken, () => galleryImagePicker);
   registry.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(registry.get(ReachabilityToken)));
   registry.registerLazySingleton(
     ApiHelper,

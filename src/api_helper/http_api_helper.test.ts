@@ -157,18 +157,23 @@ describe('requests', () => {
     expect(withHeaders?.headers).toMatchObject({ authorization: 'Bearer abc', 'accept-language': 'ar' });
   });
 
-  it('takes a base URL without a host from the page address, as the web build beside its backend does', async () => {
-    backend.addRoute('GET ping', { body: { ok: true } });
-    const page = { href: `${backend.origin}/some/screen` };
-    Object.defineProperty(globalThis, 'location', { value: page, configurable: true });
-    try {
-      const relative = new HttpApiHelper(fetch, network, { baseUrl: '/api/v1/' });
-      await relative.get('ping');
-    } finally {
-      Reflect.deleteProperty(globalThis, 'location');
-    }
-    expect(backend.requestsTo('GET ping')).toHaveLength(1);
-  });
+  test.each<[string, string, (api: HttpApiHelper) => Promise<unknown>]>([
+    ['a read', 'GET ping', (api) => api.get('ping')],
+    ['an upload', 'POST upload', (api) => api.multiPart('upload', { body: { name: 'x' } })],
+  ])(
+    'takes a base URL without a host from the page address for %s, as the web build beside its backend does',
+    async (_kind, key, call) => {
+      backend.addRoute(key, { body: { ok: true } });
+      const page = { href: `${backend.origin}/some/screen` };
+      Object.defineProperty(globalThis, 'location', { value: page, configurable: true });
+      try {
+        await call(new HttpApiHelper(fetch, network, { baseUrl: '/api/v1/' }));
+      } finally {
+        Reflect.deleteProperty(globalThis, 'location');
+      }
+      expect(backend.requestsTo(key)).toHaveLength(1);
+    },
+  );
 
   it('writes bodies as JSON, decimals with their point, and sends none where none is given', async () => {
     for (const key of ['POST cart', 'PUT cart', 'DELETE cart']) backend.addRoute(key, { body: {} });

@@ -22,9 +22,10 @@ import { SettingsBloc } from '@/features/core/settings_screen/bloc/settings_bloc
 import { FavoriteProductsBloc } from '@/features/core/settings_screen/favorite/bloc/favorite_products_bloc';
 import { GeneralPageBloc } from '@/features/core/settings_screen/general_page/bloc/general_page_bloc';
 import { BlocProvider } from '@/platform/bloc';
-import { type ImagePicker, ImagePickerToken } from '@/platform/image_picker';
+import { ImagePickerToken } from '@/platform/image_picker';
 import { sl } from '@/platform/registry';
 import { RateDialogHost, RateMyAppCubit } from '@/rate_app';
+import { FakeImagePicker } from '@test/fakes/fake_image_picker';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import type { FakeSharedParts } from '@test/fakes/fake_shared_parts';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
@@ -40,18 +41,6 @@ const STORED_USER = JSON.stringify({
   profile_image: null,
   phone_verified: 1,
 });
-
-/** A gallery that gives whatever the test put in `next` (null: the user cancelled). */
-export class FakeImagePicker implements ImagePicker {
-  next: string | null | Error = null;
-  calls = 0;
-
-  async pickFromGallery(): Promise<string | null> {
-    this.calls += 1;
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
-  }
-}
 
 export interface SettingsOptions {
   readonly who?: 'signed-in' | 'guest';

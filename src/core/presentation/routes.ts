@@ -7,6 +7,7 @@ import type { Place } from '@/core/domain/place';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { GeneralPageType } from '@/core/domain/enums';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
+import type { ProductFields } from '@/core/domain/products/product';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
 /** The root stack's first screen: the landing screen. */
@@ -18,6 +19,7 @@ export const Routes = {
   notifications: 'NotificationScreen',
   productDetails: 'ProductDetailsScreen',
   addNewCar: 'AddNewCarScreen',
+  myCars: 'MyCarsScreen',
   subCategories: 'SubCategoriesScreen',
   featuredProducts: 'FeaturedProductsScreen',
   subCategoryProducts: 'SubCategoryProductsScreen',
@@ -49,8 +51,10 @@ export type RootStackParamList = {
   [Routes.cart]: undefined;
   [Routes.notifications]: undefined;
   [Routes.productDetails]: { readonly productId: number };
-  /** Without a listing: an empty form for a new one. */
-  [Routes.addNewCar]: undefined;
+  /** Without a listing: an empty form for a new one; with the fields of one of the vendor's listings: editing it. */
+  [Routes.addNewCar]: { readonly product: ProductFields } | undefined;
+  /** The vendor's own listings. */
+  [Routes.myCars]: undefined;
   /** The model lines of one make. */
   [Routes.subCategories]: { readonly category: AppCategory };
   [Routes.featuredProducts]: undefined;

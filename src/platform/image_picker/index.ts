@@ -1,9 +1,2 @@
-import { InjectionToken } from '@/platform/registry';
-
-import type { ImagePicker } from './types';
-
-export { galleryImagePicker } from './image_picker';
+export { galleryImagePicker, ImagePickerToken } from './image_picker';
 export type { ImagePicker } from './types';
-
-/** The registry's key for the gallery picker. */
-export const ImagePickerToken = new InjectionToken<ImagePicker>('ImagePicker');

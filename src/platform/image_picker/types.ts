@@ -1,5 +1,8 @@
-/** Picks one picture from the device gallery. */
+/** The device's photo gallery. */
 export interface ImagePicker {
-  /** The picked picture's path (a file or blob address), or null when the user cancelled. */
-  pickFromGallery(): Promise<string | null>;
+  /**
+   * Lets the user pick one picture; gives its path on the device (a blob address in the web build), or
+   * nothing when the pick was cancelled. Rejects when the picker fails.
+   */
+  pickImage(): Promise<string | undefined>;
 }

@@ -2,10 +2,13 @@
  * The listing page's details: GET "product/:id". Every listing of the catalogue (fixtures/catalogue/
  * listings.json, ids 1 to 12, and line_listings.json, ids 201 to 211) answers the one template of
  * fixtures/product_details/details.json, filled with that listing's own title, make, model line, year,
- * price, city, pictures and vendor, so that the page shows what the card showed; any other id answers 404.
+ * price, city, pictures and vendor, so that the page shows what the card showed; the vendor's own listings
+ * (ids from 101) answer as the listing form reads them back for editing (see cars.ts); any other id
+ * answers 404.
  */
 import { fixture } from '../fixtures';
 import type { FakeBackend, RouteTable } from '../server';
+import { ownListing } from './cars';
 
 type Json = Record<string, unknown>;
 
@@ -123,7 +126,10 @@ function detailsOf(item: ListItem, backend: FakeBackend): Json {
 export const routes: RouteTable = {
   'GET product/:id': (request, backend) => {
     const item = catalogueListings(backend).find((listing) => String(listing.prd_id) === request.params.id);
-    if (!item) return { status: 404, body: { message: 'Product not found' } };
+    if (!item) {
+      const own = ownListing(Number(request.params.id), backend);
+      return own ? { body: own } : { status: 404, body: { message: 'Product not found' } };
+    }
     return { body: detailsOf(item, backend) };
   },
 };

@@ -43,6 +43,10 @@ const paths = {
     'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14',
   locationPin:
     'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z',
+  upload: 'M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z',
+  image:
+    'M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 ' +
+    '6H5l3.5-4.5z',
 } as const;
 
 export const BackChevronIcon = (props: IconProps): ReactElement => (
@@ -71,3 +75,5 @@ export const EyeIcon = ({ crossed, ...props }: IconProps & { crossed: boolean })
 export const LocationPinIcon = (props: IconProps): ReactElement => (
   <SvgIcon path={paths.locationPin} {...props} />
 );
+export const UploadIcon = (props: IconProps): ReactElement => <SvgIcon path={paths.upload} {...props} />;
+export const ImageIcon = (props: IconProps): ReactElement => <SvgIcon path={paths.image} {...props} />;

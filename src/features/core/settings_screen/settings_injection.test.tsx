@@ -3,7 +3,6 @@ import { AuthService } from '@/core/data/auth/auth_service';
 import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
 import { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
-import { ImagePickerToken } from '@/platform/image_picker';
 import { RecordingRegistry } from '@test/support/recording_registry';
 import { setUpSignedInBackend } from '@test/support/signed_in_backend';
 
@@ -31,8 +30,7 @@ function setUp(): RecordingRegistry {
 describe('initSettingsDependencies', () => {
   it('registers the settings area in its order', () => {
     const registry = setUp();
-    expect(registry.isRegistered(ImagePickerToken)).toBe(true);
-    expect(registry.rows.slice(0, -1)).toEqual([
+    expect(registry.rows).toEqual([
       'factory AccountSettingBloc',
       'lazy DocumentsService',
       'lazy DocumentsRepository',

@@ -5,7 +5,6 @@ import { DocumentsService } from '@/core/data/documents/documents_service';
 import { SettingsRepository } from '@/core/data/settings/settings_repository';
 import { UserRepository } from '@/core/data/user/user_repository';
 import { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
-import { galleryImagePicker, ImagePickerToken } from '@/platform/image_picker';
 import type { ServiceRegistry } from '@/platform/registry';
 
 import { AccountSettingBloc } from './account/bloc/account_setting_bloc';
@@ -27,5 +26,4 @@ export function initSettingsDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(SettingsRepository)));
   sl.registerFactory(BillingBloc, () => new BillingBloc(sl.get(UserRepository)));
   sl.registerFactory(FavoriteProductsBloc, () => new FavoriteProductsBloc(sl.get(UserRepository)));
-  sl.registerLazySingleton(ImagePickerToken, () => galleryImagePicker);
 }

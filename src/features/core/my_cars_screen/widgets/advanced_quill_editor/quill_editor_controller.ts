@@ -21,6 +21,11 @@ export class QuillEditorController {
     return this._document;
   }
 
+  /** True while the document holds no text and no embed: an emptied editor, whatever its HTML says. */
+  get isBlank(): boolean {
+    return this._document.ops.every((op) => typeof op.insert === 'string' && op.insert.trim() === '');
+  }
+
   /** Counts replacements, so the editor knows when to load the document again. */
   get revision(): number {
     return this._revision;

@@ -40,7 +40,7 @@ describe('AccountSettingScreen', () => {
 
   it('saves the typed values with the picked picture, reloads the profile and confirms in a sheet', async () => {
     const { backend, picker, settle, auth } = await open();
-    picker.next = 'file:///gallery/new_face.jpg';
+    picker.willAnswer('file:///gallery/new_face.jpg');
     await fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
     await settle();
     await fireEvent.changeText(field('Full name'), 'Karwan A.');
@@ -90,14 +90,14 @@ describe('AccountSettingScreen', () => {
   });
 
   test.each([
-    ['a cancelled picker', null],
+    ['a cancelled picker', undefined],
     ['a picker error', new Error('no access to the gallery')],
   ])('%s leaves the screen as it was', async (_case, answer) => {
     const { picker, settle } = await open();
-    picker.next = answer;
+    picker.willAnswer(answer);
     await fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
     await settle();
-    expect(picker.calls).toBe(1);
+    expect(picker.picks).toBe(1);
     expect(save()).toBeDisabled();
   });
 

@@ -112,8 +112,8 @@ export function AccountSettingView(): ReactElement {
 
   const pickPicture = async (): Promise<void> => {
     try {
-      const path = await sl.get(ImagePickerToken).pickFromGallery();
-      if (path === null || !mounted.current) return;
+      const path = await sl.get(ImagePickerToken).pickImage();
+      if (path === undefined || !mounted.current) return;
       setPickedFile(path);
       bloc.add(new AccountSettingImageUpdatedEvent());
     } catch (error) {

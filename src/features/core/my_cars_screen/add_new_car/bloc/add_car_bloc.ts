@@ -1,0 +1,468 @@
+import type { CarsRepository } from '@/core/data/cars/cars_repository';
+import type { OrdersRepository } from '@/core/data/orders/orders_repository';
+import type { Car } from '@/core/domain/cars/car';
+import { ValidationFailure } from '@/core/domain/failures';
+import type { Place } from '@/core/domain/place';
+import { Formatters } from '@/core/helpers/formats';
+import { documentFromHtml, htmlContent } from '@/html_to_delta';
+import { getTranslated } from '@/localization';
+import { TextEditingController } from '@/my_core/text/text_editing_controller';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { log } from '@/platform/log';
+
+import { QuillEditorController } from '../../widgets/advanced_quill_editor/quill_editor_controller';
+import {
+  AddCarArabicDescriptionChangedEvent,
+  AddCarArabicNameChangedEvent,
+  AddCarArabicShortDescChangedEvent,
+  AddCarBrandResultChangedEvent,
+  AddCarClearFailureEvent,
+  AddCarCurrencyChangedEvent,
+  AddCarDeleteImageEvent,
+  AddCarDescriptionChangedEvent,
+  type AddCarEvent,
+  AddCarExecuteEvent,
+  AddCarFetchBrandsEvent,
+  AddCarFetchDataEvent,
+  AddCarFetchProductEvent,
+  AddCarFlipLanguageEvent,
+  AddCarForRentChangedEvent,
+  AddCarForSaleChangedEvent,
+  AddCarIsTestChangedEvent,
+  AddCarLocationChangedEvent,
+  AddCarModelChangedEvent,
+  AddCarNameChangedEvent,
+  AddCarOdometerChangedEvent,
+  AddCarPlateChangedEvent,
+  AddCarPriceChangedEvent,
+  AddCarSetActiveEvent,
+  AddCarSetLanguageEvent,
+  AddCarSetSoldEvent,
+  AddCarShortDescChangedEvent,
+  AddCarStepBackwordEvent,
+  AddCarStepForewordEvent,
+  AddCarUploadImageEvent,
+  AddCarValidateArabicDescriptionEvent,
+  AddCarValidateArabicNameEvent,
+  AddCarValidateArabicShortDescEvent,
+  AddCarValidateDescriptionEvent,
+  AddCarValidateModelEvent,
+  AddCarValidateNameEvent,
+  AddCarValidateOdometerEvent,
+  AddCarValidatePriceEvent,
+  AddCarValidateShortDescEvent,
+} from './add_car_event';
+import { AddCarLanguage, AddCarState, type AddCarStateChanges, AddCarStep } from './add_car_state';
+
+type AddCarEmitter = Emitter<AddCarState>;
+
+const CHANNEL = { name: 'AddCarBloc' };
+const STEPS = [AddCarStep.details, AddCarStep.labels, AddCarStep.images] as const;
+const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A real number written as text, or nothing when the text is not one (the empty text included). */
+export const parseNumber = (text: string): number | undefined =>
+  NUMBER.test(text) ? Number(text) : undefined;
+
+const blank = (text: string): boolean => text.trim() === '';
+const formatted = (value: number | undefined): string => (value ? Formatters.number.format(value) : '');
+/** "Make Line Year" of a new listing; a missing part is the empty text. */
+const composedName = (make = '', line = '', year = ''): string => `${make} ${line} ${year}`;
+
+/** The three-step listing form: one holder per opening of the form, for a new listing or an edited one. */
+export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
+  readonly nameController = new TextEditingController();
+  readonly brandController = new TextEditingController();
+  readonly modelController = new TextEditingController();
+  readonly priceController = new TextEditingController();
+  readonly shortDescController = new TextEditingController();
+  readonly arabicNameController = new TextEditingController();
+  readonly arabicShortDescController = new TextEditingController();
+  readonly plateController = new TextEditingController();
+  readonly locationController = new TextEditingController();
+  readonly odometerController = new TextEditingController();
+  readonly englishEditor = new QuillEditorController();
+  readonly arabicEditor = new QuillEditorController();
+  private englishSubscription?: () => void;
+  private arabicSubscription?: () => void;
+
+  constructor(
+    private readonly cars: CarsRepository,
+    private readonly orders: OrdersRepository,
+  ) {
+    super(AddCarState.initial(), 'AddCarBloc');
+    this.on(AddCarFetchDataEvent, this._onFetchData);
+    this.on(AddCarClearFailureEvent, this._onClearFailure);
+    this.on(AddCarFetchProductEvent, this._onFetchProduct);
+    this.on(AddCarFetchBrandsEvent, this._onFetchCurrencies);
+    this.on(AddCarSetLanguageEvent, () => undefined);
+    this.on(AddCarNameChangedEvent, (e, emit) => this.texts(emit, { name: e.text, clearNameError: true }));
+    this.on(AddCarValidateNameEvent, (_e, emit) =>
+      this.check(emit, blank(this.state.name), { nameError: 'add_car_name_validation' }),
+    );
+    this.on(AddCarModelChangedEvent, this._onModelChanged);
+    this.on(AddCarValidateModelEvent, (_e, emit) =>
+      this.check(emit, blank(this.state.model), { modelError: 'add_car_model_validation' }),
+    );
+    this.on(AddCarPriceChangedEvent, this._onPriceChanged);
+    this.on(AddCarValidatePriceEvent, (_e, emit) =>
+      this.check(emit, parseNumber(this.priceController.text) === undefined, {
+        priceError: 'add_car_price_validation',
+      }),
+    );
+    this.on(AddCarShortDescChangedEvent, (e, emit) =>
+      this.texts(emit, { shortDescription: e.text, clearShortDescError: true }),
+    );
+    this.on(AddCarValidateShortDescEvent, (_e, emit) =>
+      this.check(emit, blank(this.state.shortDescription), {
+        shortDescError: 'add_car_short_desc_validation',
+      }),
+    );
+    this.on(AddCarDescriptionChangedEvent, (e, emit) =>
+      this.descriptions(emit, { description: e.html, clearDescriptionError: true }),
+    );
+    this.on(AddCarValidateDescriptionEvent, (_e, emit) =>
+      this.check(emit, blank(this.state.description), {
+        descriptionError: 'add_car_description_validation',
+      }),
+    );
+    this.on(AddCarArabicNameChangedEvent, (e, emit) =>
+      this.texts(emit, { arabicName: e.text, clearNameError: true }),
+    );
+    this.on(AddCarValidateArabicNameEvent, (_e, emit) =>
+      this.check(emit, blank(this.state.name) && blank(this.state.arabicName), {
+        nameError: 'add_car_name_validation',
+      }),
+    );
+    this.on(AddCarArabicShortDescChangedEvent, (e, emit) =>
+      this.texts(emit, { arabicShortDescription: e.text, clearShortDescError: true }),
+    );
+    this.on(AddCarValidateArabicShortDescEvent, (_e, emit) =>
+      this.check(emit, blank(this.state.shortDescription) && blank(this.state.arabicShortDescription), {
+        shortDescError: 'add_car_short_desc_validation',
+      }),
+    );
+    this.on(AddCarArabicDescriptionChangedEvent, (e, emit) =>
+      this.descriptions(emit, { arabicDescription: e.html, clearDescriptionError: true }),
+    );
+    this.on(AddCarValidateArabicDescriptionEvent, (_e, emit) =>
+      this.check(emit, blank(this.state.description) && blank(this.state.arabicDescription), {
+        descriptionError: 'add_car_description_validation',
+      }),
+    );
+    this.on(AddCarExecuteEvent, this._onExecute);
+    this.on(AddCarStepForewordEvent, (_e, emit) => this.moveStep(emit, 1));
+    this.on(AddCarStepBackwordEvent, (_e, emit) => this.moveStep(emit, -1));
+    this.on(AddCarFlipLanguageEvent, (_e, emit) =>
+      emit(
+        this.state.copyWith({
+          language:
+            this.state.language === AddCarLanguage.english ? AddCarLanguage.arabic : AddCarLanguage.english,
+        }),
+      ),
+    );
+    this.on(AddCarPlateChangedEvent, (e, emit) => this.placeChanged(emit, 'plate', e.plate));
+    this.on(AddCarLocationChangedEvent, (e, emit) => this.placeChanged(emit, 'location', e.location));
+    this.on(AddCarIsTestChangedEvent, (e, emit) => emit(this.state.copyWith({ isTest: e.value })));
+    this.on(AddCarUploadImageEvent, this._onUploadImage);
+    this.on(AddCarDeleteImageEvent, this._onDeleteImage);
+    this.on(AddCarSetSoldEvent, (e, emit) => emit(this.state.copyWith({ hasSold: e.value })));
+    this.on(AddCarSetActiveEvent, (e, emit) => emit(this.state.copyWith({ isActive: e.value })));
+    this.on(AddCarBrandResultChangedEvent, this._onBrandResultChanged);
+    this.on(AddCarCurrencyChangedEvent, (e, emit) =>
+      emit(
+        this.state.copyWith({
+          selectedCurrency: e.currency,
+          isDetailsValid: this.state.isDetailsComplete({ selectedCurrency: e.currency }),
+        }),
+      ),
+    );
+    this.on(AddCarOdometerChangedEvent, this._onOdometerChanged);
+    this.on(AddCarValidateOdometerEvent, () => undefined);
+    this.on(AddCarForSaleChangedEvent, (e, emit) => emit(this.state.copyWith({ forSale: e.value })));
+    this.on(AddCarForRentChangedEvent, (e, emit) => emit(this.state.copyWith({ forRent: e.value })));
+  }
+
+  override async close(): Promise<void> {
+    for (const controller of this.textControllers()) controller.dispose();
+    this.englishSubscription?.();
+    this.arabicSubscription?.();
+    this.englishEditor.dispose();
+    this.arabicEditor.dispose();
+    await super.close();
+  }
+
+  private textControllers(): TextEditingController[] {
+    return [
+      this.nameController,
+      this.brandController,
+      this.modelController,
+      this.priceController,
+      this.shortDescController,
+      this.arabicNameController,
+      this.arabicShortDescController,
+      this.plateController,
+      this.locationController,
+      this.odometerController,
+    ];
+  }
+
+  /** Every edit of a description reaches the state as HTML; an editor left without text gives "". */
+  private subscribeDocuments(): void {
+    const htmlOf = (editor: QuillEditorController): string =>
+      editor.isBlank ? '' : htmlContent(editor.document);
+    this.arabicSubscription?.();
+    this.arabicSubscription = this.arabicEditor.addChangeListener(() =>
+      this.add(new AddCarArabicDescriptionChangedEvent(htmlOf(this.arabicEditor))),
+    );
+    this.englishSubscription?.();
+    this.englishSubscription = this.englishEditor.addChangeListener(() =>
+      this.add(new AddCarDescriptionChangedEvent(htmlOf(this.englishEditor))),
+    );
+  }
+
+  private _onFetchData = (event: AddCarFetchDataEvent, emit: AddCarEmitter): void => {
+    this.subscribeDocuments();
+    const id = event.product?.id;
+    log(`product id: ${id ?? null}`, CHANNEL);
+    emit(this.state.copyWith({ carId: id }));
+    this.add(new AddCarFetchBrandsEvent());
+    if (id !== undefined) this.add(new AddCarFetchProductEvent(id));
+  };
+
+  /** Dismissing the failure of a listing that did not load loads it again. */
+  private _onClearFailure = (_event: AddCarClearFailureEvent, emit: AddCarEmitter): void => {
+    emit(this.state.copyWith({ clearFailure: true }));
+    if (this.state.carId !== undefined && !this.state.car && !this.state.isLoading) {
+      this.add(new AddCarFetchProductEvent(this.state.carId));
+    }
+  };
+
+  private _onFetchCurrencies = async (_event: AddCarFetchBrandsEvent, emit: AddCarEmitter): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.orders.getCurrencies();
+    emit(
+      result.ok
+        ? this.state.copyWith({ isLoading: false, currencies: result.value })
+        : this.state.copyWith({ isLoading: false, failure: result.error }),
+    );
+  };
+
+  private _onFetchProduct = async (event: AddCarFetchProductEvent, emit: AddCarEmitter): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.cars.fetchProductById(event.id);
+    if (!result.ok) {
+      emit(this.state.copyWith({ isLoading: false, failure: result.error }));
+      return;
+    }
+    const car = result.value;
+    const loaded = AddCarBloc.loadedValues(car);
+    // The loaded values are checked like typed ones: a listing saved without a plate shows that it needs one.
+    emit(
+      this.state.copyWith({
+        ...loaded,
+        isLoading: false,
+        car,
+        isDetailsValid: this.state.isDetailsComplete(loaded),
+        isLabelsValid: this.state.isLabelsComplete(loaded),
+      }),
+    );
+    this.nameController.setText(car.nameEn);
+    this.brandController.setText(
+      car.subCategory ? `${car.category.name}, ${car.subCategory.name}` : car.category.name,
+    );
+    this.priceController.setText(formatted(car.price));
+    this.odometerController.setText(formatted(car.distance));
+    this.modelController.setText(car.model);
+    this.shortDescController.setText(car.shortDescriptionEn);
+    this.plateController.setText(car.plate?.name ?? '');
+    this.locationController.setText(car.city?.name ?? '');
+    this.arabicNameController.setText(car.nameAr);
+    this.arabicShortDescController.setText(car.shortDescriptionAr);
+    this.englishEditor.replaceDocument(documentFromHtml(car.descriptionEn));
+    this.arabicEditor.replaceDocument(documentFromHtml(car.descriptionAr));
+    this.subscribeDocuments();
+  };
+
+  private static loadedValues(car: Car) {
+    return {
+      name: car.nameEn,
+      shortDescription: car.shortDescriptionEn,
+      description: car.descriptionEn,
+      arabicName: car.nameAr,
+      arabicShortDescription: car.shortDescriptionAr,
+      arabicDescription: car.descriptionAr,
+      selectedBrand: car.category,
+      selectedCategory: car.subCategory,
+      price: car.price,
+      odometer: car.distance ?? 0,
+      model: car.model,
+      plate: car.plate,
+      location: car.city,
+      images: car.images,
+      isTest: car.isTest,
+      hasSold: car.hasSold,
+      isActive: car.isActive,
+      selectedCurrency: car.currency,
+      forSale: car.forSale,
+      forRent: car.forRent,
+    } satisfies AddCarStateChanges;
+  }
+
+  /** A text of the texts step changed. */
+  private texts(emit: AddCarEmitter, changes: AddCarStateChanges): void {
+    emit(this.state.copyWith({ ...changes, isLabelsValid: this.state.isLabelsComplete(changes) }));
+  }
+
+  private descriptions(emit: AddCarEmitter, changes: AddCarStateChanges): void {
+    this.texts(emit, changes);
+    log(`description: ${this.state.description}, arabicDescription: ${this.state.arabicDescription}`);
+  }
+
+  /** A focus-loss check: sets its error when the check fails, and never clears one. */
+  private check(emit: AddCarEmitter, failed: boolean, error: AddCarStateChanges): void {
+    if (failed) emit(this.state.copyWith(error));
+  }
+
+  private moveStep(emit: AddCarEmitter, by: 1 | -1): void {
+    const index = Math.min(Math.max(STEPS.indexOf(this.state.step) + by, 0), STEPS.length - 1);
+    emit(this.state.copyWith({ step: STEPS[index] }));
+  }
+
+  private _onModelChanged = (event: AddCarModelChangedEvent, emit: AddCarEmitter): void => {
+    const state = this.state;
+    const isNew = state.carId === undefined;
+    const name = isNew
+      ? composedName(state.selectedBrand?.name, state.selectedCategory?.name, event.text)
+      : undefined;
+    emit(
+      state.copyWith({
+        model: event.text,
+        name,
+        clearModelError: true,
+        isDetailsValid: state.isDetailsComplete({ model: event.text }),
+      }),
+    );
+    if (name !== undefined) this.nameController.setText(name);
+  };
+
+  private _onBrandResultChanged = (event: AddCarBrandResultChangedEvent, emit: AddCarEmitter): void => {
+    const state = this.state;
+    const { brand, category } = event.result;
+    const name = state.carId === undefined ? composedName(brand.name, category.name, state.model) : undefined;
+    emit(
+      state.copyWith({
+        selectedBrand: brand,
+        selectedCategory: category,
+        name,
+        isDetailsValid: state.isDetailsComplete({ selectedBrand: brand, selectedCategory: category }),
+      }),
+    );
+    if (name !== undefined) this.nameController.setText(name);
+    this.brandController.setText(event.result.label);
+  };
+
+  /** An emptied or unreadable price is 0, which leaves the details step invalid. */
+  private _onPriceChanged = (event: AddCarPriceChangedEvent, emit: AddCarEmitter): void => {
+    const price = parseNumber(event.text) ?? 0;
+    emit(
+      this.state.copyWith({
+        price,
+        clearPriceError: true,
+        isDetailsValid: this.state.isDetailsComplete({ price }),
+      }),
+    );
+  };
+
+  /** An emptied odometer is 0, which sends no distance. */
+  private _onOdometerChanged = (event: AddCarOdometerChangedEvent, emit: AddCarEmitter): void => {
+    emit(
+      this.state.copyWith({
+        odometer: parseNumber(event.text) ?? 0,
+        clearOdometerError: true,
+        isDetailsValid: this.state.isDetailsComplete(),
+      }),
+    );
+  };
+
+  private placeChanged(emit: AddCarEmitter, field: 'plate' | 'location', place: Place | undefined): void {
+    const isPlate = field === 'plate';
+    log(`${isPlate ? 'Plate id' : 'location id'}: ${place?.id ?? null}`, CHANNEL);
+    const controller = isPlate ? this.plateController : this.locationController;
+    if (place) {
+      emit(
+        this.state.copyWith({
+          [field]: place,
+          ...(isPlate ? { clearPlateError: true } : { clearLocationError: true }),
+          isDetailsValid: this.state.isDetailsComplete({ [field]: place }),
+        }),
+      );
+      controller.setText(place.name);
+      return;
+    }
+    emit(
+      this.state.copyWith(
+        isPlate
+          ? { clearPlate: true, plateError: 'add_car_plate_validation', isDetailsValid: false }
+          : { clearLocation: true, locationError: 'add_car_location_validation', isDetailsValid: false },
+      ),
+    );
+    controller.setText('');
+  }
+
+  private _onUploadImage = async (event: AddCarUploadImageEvent, emit: AddCarEmitter): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.cars.uploadImage(event.file);
+    emit(
+      result.ok
+        ? this.state.copyWith({ isLoading: false, images: [...this.state.images, result.value] })
+        : this.state.copyWith({ isLoading: false, failure: result.error }),
+    );
+  };
+
+  private _onDeleteImage = async (event: AddCarDeleteImageEvent, emit: AddCarEmitter): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.cars.deleteImage(event.image.id);
+    emit(
+      result.ok
+        ? this.state.copyWith({
+            isLoading: false,
+            images: this.state.images.filter((image) => !image.equals(event.image)),
+          })
+        : this.state.copyWith({ isLoading: false, failure: result.error }),
+    );
+  };
+
+  /**
+   * Saves. A listing that did not load is loaded again instead of being overwritten with an empty form; a
+   * request that cannot be built says which choices are missing.
+   */
+  private _onExecute = async (_event: AddCarExecuteEvent, emit: AddCarEmitter): Promise<void> => {
+    const { carId } = this.state;
+    if (this.state.isLoading) return;
+    if (carId !== undefined && !this.state.car) {
+      this.add(new AddCarFetchProductEvent(carId));
+      return;
+    }
+    const data = this.state.toData();
+    if (!data) {
+      const missing = this.state.missingForRequest.map((key) => getTranslated(key)).join(', ');
+      emit(
+        this.state.copyWith({
+          failure: new ValidationFailure(`${getTranslated('add_car_incomplete')} ${missing}`),
+          ...(this.state.plate ? {} : { plateError: 'add_car_plate_validation' }),
+          ...(this.state.location ? {} : { locationError: 'add_car_location_validation' }),
+        }),
+      );
+      return;
+    }
+    emit(this.state.copyWith({ isLoading: true }));
+    const result =
+      carId === undefined ? await this.cars.addCar(data) : await this.cars.updateCar(carId, data);
+    emit(
+      result.ok
+        ? this.state.copyWith({ isLoading: false, success: result.value })
+        : this.state.copyWith({ isLoading: false, failure: result.error }),
+    );
+  };
+}
