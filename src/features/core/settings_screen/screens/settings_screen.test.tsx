@@ -53,6 +53,7 @@ describe('SettingsScreen', () => {
   test.each([
     ['Account', 'Opened AccountSettingScreen'],
     ['Favourites', 'Opened FavoriteProductsScreen'],
+    ['My cars', 'Opened MyCarsScreen'],
     ['Language', 'Opened ChangeLanguageScreen'],
     ['About us', 'Opened GeneralPageScreen {"type":"about"}'],
     ['Terms and conditions', 'Opened GeneralPageScreen {"type":"terms"}'],
@@ -65,7 +66,7 @@ describe('SettingsScreen', () => {
     expect(stack()).toHaveLength(3);
   });
 
-  test.each(['My cars', 'Contact us', 'Notifications'])('"%s" opens nothing yet', async (row) => {
+  test.each(['Contact us', 'Notifications'])('"%s" opens nothing yet', async (row) => {
     const { stack } = await openSettingsPart(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: row }));
     expect(stack()).toEqual(['Previous', 'UnderTest']);

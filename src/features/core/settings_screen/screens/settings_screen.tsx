@@ -99,6 +99,9 @@ export function SettingsView(): ReactElement {
       case SettingsItem.favorite:
         navigation.push(Routes.favoriteProducts);
         return;
+      case SettingsItem.myCars:
+        navigation.push(Routes.myCars);
+        return;
       case SettingsItem.language:
         navigation.push(Routes.changeLanguage);
         return;
@@ -112,7 +115,7 @@ export function SettingsView(): ReactElement {
         auth.add(new AuthLogoutEvent());
         return;
       default:
-        // The notification switch does nothing; the vendor's listings and the contact form open nothing yet.
+        // The notification switch does nothing; the contact form opens nothing yet.
         return;
     }
   };
