@@ -7,6 +7,7 @@ import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { GeneralPageType } from '@/core/domain/enums';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
+import type { AppLocationFields } from '@/core/domain/user/app_location';
 
 /** The root stack's first screen: the landing screen. */
 export const FIRST_SCREEN = 'FirstScreen';
@@ -33,6 +34,9 @@ export const Routes = {
   favoriteProducts: 'FavoriteProductsScreen',
   changeLanguage: 'ChangeLanguageScreen',
   generalPage: 'GeneralPageScreen',
+  checkout: 'CheckOutScreen',
+  selectAddress: 'SelectAddressScreen',
+  addNewAddress: 'AddNewAddressScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -76,6 +80,11 @@ export type RootStackParamList = {
   [Routes.changeLanguage]: undefined;
   /** One of the four static pages. */
   [Routes.generalPage]: { readonly type: GeneralPageType };
+  [Routes.checkout]: undefined;
+  /** The addresses to choose from; choosing one makes it the cart's delivery address. */
+  [Routes.selectAddress]: { readonly addresses: readonly AppLocationFields[] };
+  /** Closes with "Ok" once an address was saved, or nothing by back. */
+  [Routes.addNewAddress]: undefined;
 };
 
 /** The props of a screen of the root stack. */
