@@ -27,15 +27,15 @@ export const discountOf = (total: number, discount: DiscountData | undefined): n
   discount === undefined ? 0 : (total * discount.couponAmount) / 100;
 
 /**
- * The price a card shows: a partner-store line's price in the cart's money, or in its own currency while
- * that currency is not known; a catalogue line's sale price with its currency.
+ * The price a card shows: a partner-store line's price in the cart's money, or as read from the store while
+ * its currency is not known (it is then neither summed nor ordered); a catalogue line's sale price with its currency.
  */
 export function linePriceText(line: CartItem, currencies: readonly AppCurrency[]): string {
   const currency = line.currency ?? '';
   if (line.isPartnerStoreLine) {
     const converted = ListCurrencies.convertedPrice(line, currencies);
-    if (converted !== undefined || currency === '') return iqdText(converted ?? line.price);
-    return `${Formatters.currency.format(line.price)} ${currency}`;
+    if (converted !== undefined) return iqdText(converted);
+    return `${Formatters.currency.format(line.price)} ${currency}`.trim();
   }
   return `${Formatters.currency.format(line.salePrice)} ${currency === '' ? getTranslated('iqd') : currency}`;
 }
