@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CartItem } from '@/core/domain/orders/cart_item';
 import { FIRST_SCREEN, Routes } from '@/core/presentation/routes';
+import { fixture } from '@test/backend/fixtures';
 import { closeCartScreens, type CartOptions, openCartScreens } from '@test/support/cart_harness';
 
 const line = (salePrice: number): CartItem =>
@@ -52,6 +53,27 @@ describe('the checkout screen', () => {
     expect(screen.getByText('Karrada, Street 62')).toBeTruthy();
     // The second address has no coordinates: no map.
     expect(screen.queryByTestId('check_out_map')).toBeNull();
+  });
+
+  it('choosing another address with coordinates moves the marker and leaves the camera', async () => {
+    const { settle } = await openCheckout({
+      before: (b) =>
+        b.override(ADDRESSES, (_request, fake) => {
+          const [home, office] = fixture<Record<string, unknown>[]>('account/addresses.json', fake);
+          return { body: { data: [home, { ...office, lat: '33.3128', long: '44.3615' }] } };
+        }),
+    });
+    const camera = screen.getByTestId('check_out_map').props.initialCamera;
+    expect(camera).toMatchObject({ center: { latitude: 36.1911, longitude: 44.0092 }, zoom: 12 });
+    await fireEvent.press(screen.getByLabelText('Change you address'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
+    await settle();
+    expect(screen.getByTestId('check_out_map').props.initialCamera).toEqual(camera);
+    const marker = screen.getByTestId('check_out_map').props.children.props;
+    expect(marker).toMatchObject({
+      identifier: 'selected_address_map_id',
+      coordinate: { latitude: 33.3128, longitude: 44.3615 },
+    });
   });
 
   it('without addresses offers a new one, says what is missing, and reloads after the form saved one', async () => {
