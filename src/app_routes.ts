@@ -22,6 +22,9 @@ import { ProductDetailsScreen } from '@/features/core/product_details_screen/scr
 import { AccountSettingScreen } from '@/features/core/settings_screen/account/screens/account_setting_screen';
 import { FavoriteProductsScreen } from '@/features/core/settings_screen/favorite/screens/favorite_products_screen';
 import { GeneralPageScreen } from '@/features/core/settings_screen/general_page/screens/general_page_screen';
+import { CartScreen } from '@/features/core/cart_screen/screens/cart_screen';
+import { CheckOutScreen } from '@/features/core/cart_screen/screens/check_out_screen';
+import { SelectAddressScreen } from '@/features/core/cart_screen/screens/select_address_screen';
 import { ChangeLanguageScreen } from '@/features/core/settings_screen/language/change_language_screen';
 
 import type { RootRoutes } from './app_root';
@@ -48,4 +51,7 @@ export const appRoutes: RootRoutes = {
   [Routes.setNewPassword]: SetNewPasswordScreen,
   [Routes.myCars]: MyCarsScreen,
   [Routes.addNewCar]: AddNewCarScreen,
+  [Routes.cart]: CartScreen,
+  [Routes.checkout]: CheckOutScreen,
+  [Routes.selectAddress]: SelectAddressScreen,
 };

@@ -9,6 +9,7 @@ import type { GeneralPageType } from '@/core/domain/enums';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { ProductFields } from '@/core/domain/products/product';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
+import type { AppLocationFields } from '@/core/domain/user/app_location';
 
 /** The root stack's first screen: the landing screen. */
 export const FIRST_SCREEN = 'FirstScreen';
@@ -38,6 +39,9 @@ export const Routes = {
   generalPage: 'GeneralPageScreen',
   otp: 'OTPScreen',
   setNewPassword: 'SetNewPasswordScreen',
+  checkout: 'CheckOutScreen',
+  selectAddress: 'SelectAddressScreen',
+  addNewAddress: 'AddNewAddressScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -87,6 +91,11 @@ export type RootStackParamList = {
   [Routes.otp]: { readonly source: OTPSource; readonly phone: string };
   /** A new password for a phone number, with the reset code accepted for it. */
   [Routes.setNewPassword]: { readonly phone: string; readonly code: string };
+  [Routes.checkout]: undefined;
+  /** The addresses to choose from; choosing one makes it the cart's delivery address. */
+  [Routes.selectAddress]: { readonly addresses: readonly AppLocationFields[] };
+  /** Closes with "Ok" once an address was saved, or nothing by back. */
+  [Routes.addNewAddress]: undefined;
 };
 
 /** The props of a screen of the root stack. */

@@ -90,7 +90,7 @@ export function useAppBottomSheet(): AppBottomSheet {
 }
 
 function SheetModal({ onClose, children }: { onClose: () => void; children: ReactNode }): ReactElement {
-  const { colorScheme } = useBuildContextDetails();
+  const { colorScheme, isArabic } = useBuildContextDetails();
   const insets = useSafeAreaInsets();
   const [drag] = useState(() => new Animated.Value(0));
   // Made once: every `onClose` of one sheet closes that same sheet.
@@ -117,7 +117,8 @@ function SheetModal({ onClose, children }: { onClose: () => void; children: Reac
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View style={styles.frame}>
+      {/* The modal leaves the root's view tree (a portal on web): it takes the app's direction itself. */}
+      <View style={[styles.frame, { direction: isArabic ? 'rtl' : 'ltr' }]}>
         <Pressable
           testID="bottom_sheet_barrier"
           style={styles.barrier}

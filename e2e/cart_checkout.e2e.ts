@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import { CartItem } from '@/core/domain/orders/cart_item';
+import { CartOperations } from '@/core/domain/orders/cart_operations';
+
+import { type AppSession, startApp } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.close());
+afterEach(() => app.backend.reset());
+
+const STORED_USER = JSON.stringify({ id: 42, name: 'Karwan Aziz', phone: '07501234567', phone_verified: 1 });
+const STORED_CART = CartOperations.toSafe([
+  new CartItem({
+    productId: 5,
+    title: 'Sedan 2020',
+    price: 40000,
+    salePrice: 40000,
+    quantity: 1,
+    variantId: -1,
+  }),
+]);
+
+/** A signed-in device with one line in its saved cart, started again on the home tab. */
+async function startWithCart(page: Page, language: string): Promise<void> {
+  await app.open();
+  await page.evaluate(
+    ({ user, cart, code }) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('mavix_onboarding', 'true');
+      window.localStorage.setItem('languageCode', code);
+      window.localStorage.setItem('mavix_user', user);
+      window.localStorage.setItem('mavix_cart', cart);
+      window.localStorage.setItem('secure:mavix_token', 'tok-e2e-3f18');
+    },
+    { user: STORED_USER, cart: STORED_CART, code: language },
+  );
+  await page.reload();
+  await page.getByTestId('tab-settings').waitFor({ timeout: 60_000 });
+}
+
+/** Where the middle of an element lies across the page, from 0 (left) to 1 (right). */
+async function across(page: Page, text: string): Promise<number> {
+  const box = await page.getByText(text, { exact: true }).last().boundingBox();
+  const width = page.viewportSize()?.width ?? 1;
+  return box ? (box.x + box.width / 2) / width : Number.NaN;
+}
+
+const directionOf = (page: Page): Promise<string> =>
+  page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).direction);
+
+it.each([
+  {
+    language: 'en',
+    cart: 'Cart',
+    apply: 'Apply',
+    total: 'Total',
+    success: 'Your order was placed successfully',
+    continueShopping: 'Continue shopping',
+  },
+  {
+    language: 'ar',
+    cart: 'السلة',
+    apply: 'تطبيق',
+    total: 'المجموع',
+    success: 'تم إرسال طلبك بنجاح',
+    continueShopping: 'متابعة التسوق',
+  },
+])(
+  'in $language: a cart line, a coupon, a saved address, checkout and success',
+  async ({ language, cart, apply, total, success, continueShopping }) => {
+    const { page, backend } = app;
+    await startWithCart(page, language);
+    expect(await directionOf(page)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+
+    // The search tab's top bar carries the cart button.
+    await page.getByTestId('tab-search').click();
+    await page.getByRole('button', { name: cart }).first().click();
+    await page.getByText('Sedan 2020', { exact: true }).waitFor();
+    await page.getByTestId('cart_check_out').getByRole('button').click();
+
+    await page.getByTestId('coupon_field').fill('SAVE10');
+    await page.getByRole('button', { name: apply }).click();
+    await page.getByText('4,000 IQD', { exact: true }).waitFor();
+    expect(backend.requestsTo('POST apply-coupon')).toHaveLength(1);
+    // The summary's labels stand at the start and its amounts at the end of the reading direction.
+    const label = await across(page, total);
+    const amount = await across(page, '36,000 IQD');
+    expect(language === 'ar' ? label > amount : label < amount).toBe(true);
+
+    await page.getByTestId('coupon_sheet_check_out').getByRole('button').click();
+    // The first saved address is chosen, with its shipping cost.
+    await page.getByText('Gulan Street 14', { exact: true }).waitFor();
+    await page.getByText('5,000 IQD', { exact: true }).waitFor();
+    const [shipping, cost] = [
+      await across(page, language === 'ar' ? 'الشحن' : 'Shipping'),
+      await across(page, '5,000 IQD'),
+    ];
+    expect(language === 'ar' ? shipping > cost : shipping < cost).toBe(true);
+    await page.getByTestId('check_out_send').click();
+
+    await page.getByText(success, { exact: true }).waitFor();
+    const [order] = backend.requestsTo('POST checkout');
+    expect(order?.json).toMatchObject({ coupon: 'SAVE10', shipping_address_id: 7 });
+    await page.getByRole('button', { name: continueShopping }).click();
+    await page.getByTestId('tab-settings').waitFor();
+    await page.getByText(success, { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.localStorage.getItem('mavix_cart'))).toBeNull();
+  },
+);

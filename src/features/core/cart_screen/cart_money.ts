@@ -1,0 +1,41 @@
+import type { AppCurrency } from '@/core/domain/app_currency';
+import type { CartItem } from '@/core/domain/orders/cart_item';
+import { CartOperations } from '@/core/domain/orders/cart_operations';
+import type { DiscountData } from '@/core/domain/orders/discount_data';
+import { ListCurrencies } from '@/core/domain/orders/list_currencies';
+import { Formatters } from '@/core/helpers/formats';
+import { getTranslated } from '@/localization';
+
+/** Stands for a sum that cannot be made while a line's currency is not known. */
+export const UNKNOWN_AMOUNT = '—';
+
+/** An amount in the cart's money, as every money row writes it. */
+export const iqdText = (amount: number | undefined): string =>
+  `${amount === undefined ? UNKNOWN_AMOUNT : Formatters.currency.format(amount)} IQD`;
+
+/** The cart's sum; none while a partner-store line's currency is not among `currencies`. */
+export function cartTotal(
+  items: readonly CartItem[],
+  currencies: readonly AppCurrency[],
+): number | undefined {
+  const total = CartOperations.totalPrice(items, currencies);
+  return total.ok ? total.value : undefined;
+}
+
+/** The discount of a coupon that is valid for the text typed; 0 without one. */
+export const discountOf = (total: number, discount: DiscountData | undefined): number =>
+  discount === undefined ? 0 : (total * discount.couponAmount) / 100;
+
+/**
+ * The price a card shows: a partner-store line's price in the cart's money, or as read from the store while
+ * its currency is not known (it is then neither summed nor ordered); a catalogue line's sale price with its currency.
+ */
+export function linePriceText(line: CartItem, currencies: readonly AppCurrency[]): string {
+  const currency = line.currency ?? '';
+  if (line.isPartnerStoreLine) {
+    const converted = ListCurrencies.convertedPrice(line, currencies);
+    if (converted !== undefined) return iqdText(converted);
+    return `${Formatters.currency.format(line.price)} ${currency}`.trim();
+  }
+  return `${Formatters.currency.format(line.salePrice)} ${currency === '' ? getTranslated('iqd') : currency}`;
+}

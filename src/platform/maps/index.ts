@@ -1,0 +1,2 @@
+export { MarkedMap } from './marked_map';
+export type { MapPosition, MarkedMapProps } from './types';
