@@ -126,7 +126,7 @@ describe('AddAddressBloc', () => {
       ],
       true,
     ],
-  ])('%s is valid: %s', async (_case, events, valid) => {
+  ])('validity with %s', async (_case, events, valid) => {
     expect((await opened(...events)).state.isValid).toBe(valid);
   });
 

@@ -7,7 +7,7 @@ import type {
   MessageValidator,
   SubjectValidator,
 } from '@/core/helpers/validators';
-import { TextEditingController } from '@/my_core';
+import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
