@@ -18,6 +18,9 @@ import { ProductDetailsScreen } from '@/features/core/product_details_screen/scr
 import { AccountSettingScreen } from '@/features/core/settings_screen/account/screens/account_setting_screen';
 import { FavoriteProductsScreen } from '@/features/core/settings_screen/favorite/screens/favorite_products_screen';
 import { GeneralPageScreen } from '@/features/core/settings_screen/general_page/screens/general_page_screen';
+import { AddNewAddressScreen } from '@/features/core/settings_screen/address/screens/add_new_address_screen';
+import { NewAddressMapScreen } from '@/features/core/settings_screen/address/screens/new_address_map_screen';
+import { ContactUsScreen } from '@/features/core/settings_screen/contact_us/screens/contact_us_screen';
 import { ChangeLanguageScreen } from '@/features/core/settings_screen/language/change_language_screen';
 
 import type { RootRoutes } from './app_root';
@@ -36,6 +39,9 @@ export const appRoutes: RootRoutes = {
   [Routes.favoriteProducts]: FavoriteProductsScreen,
   [Routes.changeLanguage]: ChangeLanguageScreen,
   [Routes.generalPage]: GeneralPageScreen,
+  [Routes.addNewAddress]: AddNewAddressScreen,
+  [Routes.newAddressMap]: NewAddressMapScreen,
+  [Routes.contactUs]: ContactUsScreen,
   [Routes.featuredProducts]: FeaturedProductsScreen,
   [Routes.celebrityProducts]: CelebrityProductsScreen,
   [Routes.subCategories]: SubCategoriesScreen,

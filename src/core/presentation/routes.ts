@@ -6,6 +6,7 @@ import type { Place } from '@/core/domain/place';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { GeneralPageType } from '@/core/domain/enums';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
+import type { LatLng } from '@/core/domain/user/app_location';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
 /** The root stack's first screen: the landing screen. */
@@ -33,6 +34,9 @@ export const Routes = {
   favoriteProducts: 'FavoriteProductsScreen',
   changeLanguage: 'ChangeLanguageScreen',
   generalPage: 'GeneralPageScreen',
+  addNewAddress: 'AddNewAddressScreen',
+  newAddressMap: 'NewAddressMapScreen',
+  contactUs: 'ContactUsScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -76,6 +80,12 @@ export type RootStackParamList = {
   [Routes.changeLanguage]: undefined;
   /** One of the four static pages. */
   [Routes.generalPage]: { readonly type: GeneralPageType };
+  /** Closes with the text "Ok" once an address was saved, or nothing by back. */
+  [Routes.addNewAddress]: undefined;
+  /** The point picked before, if any; closes with the chosen `LatLng`, or nothing by back. */
+  [Routes.newAddressMap]: { readonly location?: LatLng } | undefined;
+  /** Closes with the text "Ok" once a message was sent, or nothing by back. */
+  [Routes.contactUs]: undefined;
 };
 
 /** The props of a screen of the root stack. */

@@ -108,11 +108,14 @@ export function SettingsView(): ReactElement {
       case SettingsItem.delete:
         showDeleteAccount();
         return;
+      case SettingsItem.contact:
+        navigation.push(Routes.contactUs);
+        return;
       case SettingsItem.logout:
         auth.add(new AuthLogoutEvent());
         return;
       default:
-        // The notification switch does nothing; the vendor's listings and the contact form open nothing yet.
+        // The notification switch does nothing; the vendor's listings open nothing yet.
         return;
     }
   };
