@@ -6,14 +6,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Routes } from '@/core/presentation/routes';
 import { SharedPartsProvider } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { AppBottomSheetHost } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 import { setCurrentLanguage } from '@/localization';
-import { AppThemeProvider, isArabicScriptLanguage, ThemeProvider } from '@/my_core';
+import { AppThemeProvider, isArabicScriptLanguage, OverlayHost, ThemeProvider } from '@/my_core';
 
 import { fakeSharedParts, type FakeSharedParts } from '../fakes/fake_shared_parts';
 
@@ -31,6 +31,8 @@ export interface HarnessOptions {
   /** "en", "ar" or "ku": the translations, typeface and text direction. */
   readonly language?: string;
   readonly shared?: FakeSharedParts;
+  /** Real screens for some routes; every other route shows what it was opened with. */
+  readonly screens?: Readonly<Partial<Record<string, ComponentType<never>>>>;
 }
 
 export interface Harness {
@@ -57,18 +59,24 @@ export async function renderSharedPart(ui: ReactNode, options: HarnessOptions = 
     >
       <SharedPartsProvider bindings={shared.bindings}>
         <AppBottomSheetHost>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ routes: [{ name: 'Previous' }, { name: 'UnderTest' }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Previous" component={PreviousScreen} />
-              <Stack.Screen name="UnderTest" component={UnderTest} />
-              {Object.values(Routes).map((name) => (
-                <Stack.Screen key={name} name={name} component={OpenedScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <OverlayHost>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ routes: [{ name: 'Previous' }, { name: 'UnderTest' }] }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Previous" component={PreviousScreen} />
+                <Stack.Screen name="UnderTest" component={UnderTest} />
+                {Object.values(Routes).map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={(options.screens?.[name] as ComponentType | undefined) ?? OpenedScreen}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OverlayHost>
         </AppBottomSheetHost>
       </SharedPartsProvider>
     </AppThemeProvider>,
