@@ -80,6 +80,15 @@ describe('AddNewAddressScreen', () => {
     expect(stack()).toEqual(['Previous', 'UnderTest']);
   });
 
+  it('closes with "Ok" also when the success sheet is dismissed', async () => {
+    const { settle } = await openForm();
+    await fillForm(settle);
+    await fireEvent.press(saveButton());
+    await settle();
+    await fireEvent.press(screen.getByTestId('bottom_sheet_barrier'));
+    expect(screen.getByText('Got Ok')).toBeTruthy();
+  });
+
   it('closes with nothing by back', async () => {
     await openForm();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -111,16 +111,16 @@ export function AddNewAddressView({ bloc, onSaved }: AddNewAddressViewProps): Re
   useBlocListener(bloc, (previous, next) => {
     if (next.success === undefined || next.success === previous.success) return;
     Object.values(controllers).forEach((controller) => controller.clear());
-    void sheet.show(
-      <BottomSheetSuccess
-        message={getTranslated('address_creation')}
-        buttonText={getTranslated('continue_address_book')}
-        onPress={() => {
-          sheet.close();
-          onSaved();
-        }}
-      />,
-    );
+    // However the sheet goes, the form then closes with "Ok": the address is saved and the fields are empty.
+    void sheet
+      .show(
+        <BottomSheetSuccess
+          message={getTranslated('address_creation')}
+          buttonText={getTranslated('continue_address_book')}
+          onPress={() => sheet.close()}
+        />,
+      )
+      .then(onSaved);
   });
 
   const goToMap = async (location: LatLng | undefined): Promise<void> => {
