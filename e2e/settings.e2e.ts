@@ -97,3 +97,42 @@ it('in Arabic, shows the profile filled and mirrored, and the favourites', async
   expect(await page.getByRole('button', { name: 'إزالة من المفضلة' }).count()).toBe(3);
   expect(backend.requestsTo('GET user/wish-list')).toHaveLength(1);
 });
+
+it('in Arabic, sends a message from the contact form, laid out right to left, and returns to the settings', async () => {
+  const { page, backend } = app;
+  await startSignedIn(page, 'ar');
+
+  await page.getByTestId('settings-contact').click();
+  const name = page.getByLabel('الاسم الكامل', { exact: true });
+  await name.waitFor();
+  // The greeting and the labels stand at the right edge.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const text of ['ابقَ', 'الاسم الكامل']) {
+    // Where the glyphs themselves lie, not the full-width block that holds them.
+    const middle = await page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = range.getBoundingClientRect();
+        return box.left + box.width / 2;
+      });
+    expect(middle).toBeGreaterThan(width / 2);
+  }
+  expect(await page.getByRole('button', { name: 'إرسال' }).isDisabled()).toBe(true);
+
+  await name.fill('Karwan Aziz');
+  await page.getByLabel('البريد الإلكتروني', { exact: true }).fill('karwan@example.com');
+  await page.getByLabel('الموضوع', { exact: true }).fill('Delivery');
+  await page.getByLabel('الرسالة', { exact: true }).fill('Where is my order?');
+  await page.getByRole('button', { name: 'إرسال' }).click();
+
+  await page.getByText('Your Email was sent Successfully', { exact: true }).waitFor();
+  expect(backend.requestsTo('POST contact-us').map((request) => request.json)).toEqual([
+    { name: 'Karwan Aziz', email: 'karwan@example.com', subject: 'Delivery', message: 'Where is my order?' },
+  ]);
+  await page.getByRole('button', { name: 'Continue Settings' }).click();
+  await page.getByTestId('settings-contact').waitFor();
+  expect(await page.getByLabel('الاسم الكامل', { exact: true }).count()).toBe(0);
+});

@@ -25,6 +25,9 @@ import { GeneralPageScreen } from '@/features/core/settings_screen/general_page/
 import { CartScreen } from '@/features/core/cart_screen/screens/cart_screen';
 import { CheckOutScreen } from '@/features/core/cart_screen/screens/check_out_screen';
 import { SelectAddressScreen } from '@/features/core/cart_screen/screens/select_address_screen';
+import { AddNewAddressScreen } from '@/features/core/settings_screen/address/screens/add_new_address_screen';
+import { NewAddressMapScreen } from '@/features/core/settings_screen/address/screens/new_address_map_screen';
+import { ContactUsScreen } from '@/features/core/settings_screen/contact_us/screens/contact_us_screen';
 import { ChangeLanguageScreen } from '@/features/core/settings_screen/language/change_language_screen';
 
 import type { RootRoutes } from './app_root';
@@ -43,6 +46,9 @@ export const appRoutes: RootRoutes = {
   [Routes.favoriteProducts]: FavoriteProductsScreen,
   [Routes.changeLanguage]: ChangeLanguageScreen,
   [Routes.generalPage]: GeneralPageScreen,
+  [Routes.addNewAddress]: AddNewAddressScreen,
+  [Routes.newAddressMap]: NewAddressMapScreen,
+  [Routes.contactUs]: ContactUsScreen,
   [Routes.featuredProducts]: FeaturedProductsScreen,
   [Routes.celebrityProducts]: CelebrityProductsScreen,
   [Routes.subCategories]: SubCategoriesScreen,

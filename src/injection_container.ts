@@ -38,6 +38,7 @@ import {
   PlatformEncryptedStore,
 } from '@/platform/storage';
 import { galleryImagePicker, ImagePickerToken } from '@/platform/image_picker';
+import { deviceLocation, DeviceLocationToken } from '@/platform/location';
 import { type UrlLauncher, urlLauncher, UrlLauncherToken } from '@/platform/url_launcher';
 
 /** The platform HTTP client (a fetch-shaped function), shared for the life of the app. */
@@ -80,6 +81,7 @@ export function initApiHelper(registry: ServiceRegistry, platform: Platform): vo
   registry.registerLazySingleton(ReachabilityToken, () => platform.reachability);
   registry.registerLazySingleton(UrlLauncherToken, () => platform.urlLauncher ?? urlLauncher);
   registry.registerLazySingleton(ImagePickerToken, () => galleryImagePicker);
+  registry.registerLazySingleton(DeviceLocationToken, () => deviceLocation);
   registry.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(registry.get(ReachabilityToken)));
   registry.registerLazySingleton(
     ApiHelper,

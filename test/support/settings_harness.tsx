@@ -13,10 +13,19 @@ import { DocumentsService } from '@/core/data/documents/documents_service';
 import { SettingsRepository } from '@/core/data/settings/settings_repository';
 import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
-import { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import { GeoLocatorManager } from '@/core/helpers/geo_locator_manager';
+import {
+  EmailValidator,
+  FullNameValidator,
+  MandatoryEmailValidator,
+  MessageValidator,
+  SubjectValidator,
+} from '@/core/helpers/validators';
 import { Safe, SafeKeys } from '@/core/helpers/safe';
 import { type AuthBloc, AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
 import { LocaleBLoc, LocaleCheckForLocale } from '@/core/presentation/blocs/locale';
+import { AddAddressBloc } from '@/features/core/settings_screen/address/bloc/add_address_bloc';
+import { ContactUsBloc } from '@/features/core/settings_screen/contact_us/bloc/contact_us_bloc';
 import { AccountSettingBloc } from '@/features/core/settings_screen/account/bloc/account_setting_bloc';
 import { SettingsBloc } from '@/features/core/settings_screen/bloc/settings_bloc';
 import { FavoriteProductsBloc } from '@/features/core/settings_screen/favorite/bloc/favorite_products_bloc';
@@ -25,6 +34,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { ImagePickerToken } from '@/platform/image_picker';
 import { sl } from '@/platform/registry';
 import { RateDialogHost, RateMyAppCubit } from '@/rate_app';
+import { FakeDeviceLocation } from '@test/fakes/fake_device_location';
 import { FakeImagePicker } from '@test/fakes/fake_image_picker';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import type { FakeSharedParts } from '@test/fakes/fake_shared_parts';
@@ -32,7 +42,7 @@ import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 
 import { authBlocOver } from './auth_bloc_over';
 import { InProcessBackend } from './in_process_backend';
-import { type Harness, renderSharedPart } from './shared_parts_harness';
+import { type Harness, type HarnessOptions, renderSharedPart } from './shared_parts_harness';
 
 const STORED_USER = JSON.stringify({
   id: 42,
@@ -47,6 +57,10 @@ export interface SettingsOptions {
   readonly language?: string;
   readonly before?: (backend: InProcessBackend) => void;
   readonly shared?: FakeSharedParts;
+  /** Real screens for some routes (see `renderSharedPart`). */
+  readonly screens?: HarnessOptions['screens'];
+  /** The device's location service the map picker asks. */
+  readonly location?: FakeDeviceLocation;
 }
 
 export interface SettingsHarness extends Harness {
@@ -71,7 +85,7 @@ export async function closeSettingsHarness(): Promise<void> {
 
 export async function openSettingsPart(
   ui: ReactElement,
-  { who = 'signed-in', language = 'en', before, shared }: SettingsOptions = {},
+  { who = 'signed-in', language = 'en', before, shared, screens, location }: SettingsOptions = {},
 ): Promise<SettingsHarness> {
   const backend = new InProcessBackend();
   before?.(backend);
@@ -108,12 +122,25 @@ export async function openSettingsPart(
   sl.registerFactory(SettingsBloc, () => track(new SettingsBloc(settings)));
   sl.registerFactory(FavoriteProductsBloc, () => track(new FavoriteProductsBloc(users)));
   sl.registerSingleton(ImagePickerToken, picker);
+  sl.registerFactory(AddAddressBloc, () => track(new AddAddressBloc(users, new FullNameValidator())));
+  sl.registerFactory(ContactUsBloc, () =>
+    track(
+      new ContactUsBloc(
+        users,
+        new FullNameValidator(),
+        new MandatoryEmailValidator(),
+        new SubjectValidator(),
+        new MessageValidator(),
+      ),
+    ),
+  );
+  sl.registerSingleton(GeoLocatorManager, new GeoLocatorManager(location ?? new FakeDeviceLocation()));
 
   const harness = await renderSharedPart(
     <BlocProvider blocs={[auth, locale, rate]}>
       <RateDialogHost>{ui}</RateDialogHost>
     </BlocProvider>,
-    { language, shared },
+    { language, shared, screens },
   );
   // The backend answers in-process: one turn of the event loop lets every answer not held arrive.
   const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

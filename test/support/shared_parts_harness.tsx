@@ -18,7 +18,7 @@ import {
 import { SharedPartsProvider } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { AppBottomSheetHost } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 import { setCurrentLanguage } from '@/localization';
-import { AppThemeProvider, isArabicScriptLanguage, ThemeProvider } from '@/my_core';
+import { AppThemeProvider, isArabicScriptLanguage, OverlayHost, ThemeProvider } from '@/my_core';
 
 import { fakeSharedParts, type FakeSharedParts } from '../fakes/fake_shared_parts';
 
@@ -36,6 +36,8 @@ export interface HarnessOptions {
   /** "en", "ar" or "ku": the translations, typeface and text direction. */
   readonly language?: string;
   readonly shared?: FakeSharedParts;
+  /** Real screens for some routes; every other route shows what it was opened with. */
+  readonly screens?: Readonly<Partial<Record<string, ComponentType<never>>>>;
 }
 
 export interface Harness {
@@ -85,20 +87,26 @@ async function renderStack(top: TopScreen, options: HarnessOptions): Promise<Har
     >
       <SharedPartsProvider bindings={shared.bindings}>
         <AppBottomSheetHost>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ routes: [{ name: 'Previous' }, { name: top.name, params: top.params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Previous" component={PreviousScreen} />
-              <Stack.Screen name={top.name} component={top.component} />
-              {Object.values(Routes)
-                .filter((name) => name !== top.name)
-                .map((name) => (
-                  <Stack.Screen key={name} name={name} component={OpenedScreen} />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <OverlayHost>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ routes: [{ name: 'Previous' }, { name: top.name, params: top.params }] }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Previous" component={PreviousScreen} />
+                <Stack.Screen name={top.name} component={top.component} />
+                {Object.values(Routes)
+                  .filter((name) => name !== top.name)
+                  .map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={(options.screens?.[name] as ComponentType | undefined) ?? OpenedScreen}
+                    />
+                  ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OverlayHost>
         </AppBottomSheetHost>
       </SharedPartsProvider>
     </AppThemeProvider>,

@@ -8,8 +8,8 @@ import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { GeneralPageType } from '@/core/domain/enums';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { ProductFields } from '@/core/domain/products/product';
+import type { AppLocationFields, LatLng } from '@/core/domain/user/app_location';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
-import type { AppLocationFields } from '@/core/domain/user/app_location';
 
 /** The root stack's first screen: the landing screen. */
 export const FIRST_SCREEN = 'FirstScreen';
@@ -42,6 +42,8 @@ export const Routes = {
   checkout: 'CheckOutScreen',
   selectAddress: 'SelectAddressScreen',
   addNewAddress: 'AddNewAddressScreen',
+  newAddressMap: 'NewAddressMapScreen',
+  contactUs: 'ContactUsScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -94,8 +96,12 @@ export type RootStackParamList = {
   [Routes.checkout]: undefined;
   /** The addresses to choose from; choosing one makes it the cart's delivery address. */
   [Routes.selectAddress]: { readonly addresses: readonly AppLocationFields[] };
-  /** Closes with "Ok" once an address was saved, or nothing by back. */
+  /** Closes with the text "Ok" once an address was saved, or nothing by back. */
   [Routes.addNewAddress]: undefined;
+  /** The point picked before, if any; closes with the chosen `LatLng`, or nothing by back. */
+  [Routes.newAddressMap]: { readonly location?: LatLng } | undefined;
+  /** Closes with the text "Ok" once a message was sent, or nothing by back. */
+  [Routes.contactUs]: undefined;
 };
 
 /** The props of a screen of the root stack. */

@@ -1,2 +1,11 @@
+export { AppMapView, hueColor, mapsAvailable } from './app_map_view';
 export { MarkedMap } from './marked_map';
-export type { MapPosition, MarkedMapProps } from './types';
+export type {
+  AppMapViewProps,
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapPoint,
+  MapPosition,
+  MarkedMapProps,
+} from './types';

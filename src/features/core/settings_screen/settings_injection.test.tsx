@@ -2,10 +2,19 @@ import { ApiHelper } from '@/api_helper';
 import { AuthService } from '@/core/data/auth/auth_service';
 import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
-import { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import {
+  EmailValidator,
+  FullNameValidator,
+  MandatoryEmailValidator,
+  MessageValidator,
+  SubjectValidator,
+} from '@/core/helpers/validators';
 import { RecordingRegistry } from '@test/support/recording_registry';
 import { setUpSignedInBackend } from '@test/support/signed_in_backend';
 
+import { AddAddressBloc } from './address/bloc/add_address_bloc';
+import { AddressBookBloc } from './address/bloc/address_book_bloc';
+import { ContactUsBloc } from './contact_us/bloc/contact_us_bloc';
 import { AccountSettingBloc } from './account/bloc/account_setting_bloc';
 import { SettingsBloc } from './bloc/settings_bloc';
 import { FavoriteProductsBloc } from './favorite/bloc/favorite_products_bloc';
@@ -21,6 +30,9 @@ function setUp(): RecordingRegistry {
   registry.registerSingleton(UserRepository, new UserRepository(new UserService(env.api, env.safe)));
   registry.registerSingleton(FullNameValidator, new FullNameValidator());
   registry.registerSingleton(EmailValidator, new EmailValidator());
+  registry.registerSingleton(MandatoryEmailValidator, new MandatoryEmailValidator());
+  registry.registerSingleton(SubjectValidator, new SubjectValidator());
+  registry.registerSingleton(MessageValidator, new MessageValidator());
   initSettingsDependencies(registry);
   // Registered later at start-up; looked up only when a holder is made.
   registry.registerSingleton(AuthService, new AuthService(env.api, env.safe));
@@ -31,25 +43,35 @@ describe('initSettingsDependencies', () => {
   it('registers the settings area in its order', () => {
     const registry = setUp();
     expect(registry.rows).toEqual([
+      'factory AddAddressBloc',
+      'factory AddressBookBloc',
       'factory AccountSettingBloc',
       'lazy DocumentsService',
       'lazy DocumentsRepository',
       'factory GeneralPageBloc',
+      'factory ContactUsBloc',
       'lazy SettingsRepository',
       'factory SettingsBloc',
       'factory BillingBloc',
       'factory FavoriteProductsBloc',
+      'lazy GeoLocatorManager',
     ]);
   });
 
-  test.each([AccountSettingBloc, GeneralPageBloc, SettingsBloc, BillingBloc, FavoriteProductsBloc])(
-    'makes a new %p at every look-up',
-    async (token) => {
-      const registry = setUp();
-      const first = registry.get<{ close(): Promise<void> }>(token);
-      const second = registry.get<{ close(): Promise<void> }>(token);
-      expect(first).not.toBe(second);
-      await Promise.all([first.close(), second.close()]);
-    },
-  );
+  test.each([
+    AddAddressBloc,
+    AddressBookBloc,
+    AccountSettingBloc,
+    GeneralPageBloc,
+    ContactUsBloc,
+    SettingsBloc,
+    BillingBloc,
+    FavoriteProductsBloc,
+  ])('makes a new %p at every look-up', async (token) => {
+    const registry = setUp();
+    const first = registry.get<{ close(): Promise<void> }>(token);
+    const second = registry.get<{ close(): Promise<void> }>(token);
+    expect(first).not.toBe(second);
+    await Promise.all([first.close(), second.close()]);
+  });
 });

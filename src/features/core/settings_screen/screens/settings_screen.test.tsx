@@ -59,6 +59,7 @@ describe('SettingsScreen', () => {
     ['Terms and conditions', 'Opened GeneralPageScreen {"type":"terms"}'],
     ['Privacy policy', 'Opened GeneralPageScreen {"type":"privacy"}'],
     ['Refund policy', 'Opened GeneralPageScreen {"type":"refund"}'],
+    ['Contact us', 'Opened ContactUsScreen'],
   ])('"%s" pushes its screen', async (row, opened) => {
     const { stack } = await openSettingsPart(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: row }));
@@ -66,7 +67,7 @@ describe('SettingsScreen', () => {
     expect(stack()).toHaveLength(3);
   });
 
-  test.each(['Contact us', 'Notifications'])('"%s" opens nothing yet', async (row) => {
+  test.each(['Notifications'])('"%s" opens nothing', async (row) => {
     const { stack } = await openSettingsPart(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: row }));
     expect(stack()).toEqual(['Previous', 'UnderTest']);

@@ -111,11 +111,14 @@ export function SettingsView(): ReactElement {
       case SettingsItem.delete:
         showDeleteAccount();
         return;
+      case SettingsItem.contact:
+        navigation.push(Routes.contactUs);
+        return;
       case SettingsItem.logout:
         auth.add(new AuthLogoutEvent());
         return;
       default:
-        // The notification switch does nothing; the contact form opens nothing yet.
+        // The notification switch does nothing.
         return;
     }
   };

@@ -1,0 +1,305 @@
+import { MessageData } from '@/core/data/user/message_data';
+import type { UserRepository } from '@/core/data/user/user_repository';
+import type { Failure } from '@/core/domain/failures';
+import type {
+  FullNameValidator,
+  MandatoryEmailValidator,
+  MessageValidator,
+  SubjectValidator,
+} from '@/core/helpers/validators';
+import { TextEditingController } from '@/my_core/text/text_editing_controller';
+import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
+import { Equatable } from '@/platform/equality';
+
+export interface ContactUsStateChanges {
+  readonly isLoading?: boolean;
+  readonly failure?: Failure;
+  readonly fullName?: string;
+  readonly fullNameError?: string;
+  readonly email?: string;
+  readonly emailError?: string;
+  readonly subject?: string;
+  readonly subjectError?: string;
+  readonly message?: string;
+  readonly messageError?: string;
+  /** Stands in the one state it is given to. */
+  readonly success?: string;
+  readonly isValid?: boolean;
+  readonly clearFailure?: boolean;
+  readonly clearFullNameError?: boolean;
+  readonly clearEmailError?: boolean;
+  readonly clearSubjectError?: boolean;
+  readonly clearMessageError?: boolean;
+}
+
+interface ContactUsFields {
+  readonly isLoading: boolean;
+  readonly failure: Failure | undefined;
+  readonly fullName: string;
+  readonly fullNameError: string | undefined;
+  readonly email: string;
+  readonly emailError: string | undefined;
+  readonly subject: string;
+  readonly subjectError: string | undefined;
+  readonly message: string;
+  readonly messageError: string | undefined;
+  readonly success: string | undefined;
+  readonly isValid: boolean;
+}
+
+/** The contact form: the four texts with their errors, and the backend's answer once sent. */
+export class ContactUsState extends Equatable implements ContactUsFields {
+  readonly isLoading: boolean;
+  readonly failure: Failure | undefined;
+  readonly fullName: string;
+  readonly fullNameError: string | undefined;
+  readonly email: string;
+  readonly emailError: string | undefined;
+  readonly subject: string;
+  readonly subjectError: string | undefined;
+  readonly message: string;
+  readonly messageError: string | undefined;
+  readonly success: string | undefined;
+  readonly isValid: boolean;
+
+  constructor(fields: ContactUsFields) {
+    super();
+    this.isLoading = fields.isLoading;
+    this.failure = fields.failure;
+    this.fullName = fields.fullName;
+    this.fullNameError = fields.fullNameError;
+    this.email = fields.email;
+    this.emailError = fields.emailError;
+    this.subject = fields.subject;
+    this.subjectError = fields.subjectError;
+    this.message = fields.message;
+    this.messageError = fields.messageError;
+    this.success = fields.success;
+    this.isValid = fields.isValid;
+  }
+
+  static initial(): ContactUsState {
+    return new ContactUsState({
+      isLoading: false,
+      failure: undefined,
+      fullName: '',
+      fullNameError: undefined,
+      email: '',
+      emailError: undefined,
+      subject: '',
+      subjectError: undefined,
+      message: '',
+      messageError: undefined,
+      success: undefined,
+      isValid: false,
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.isLoading,
+      this.failure,
+      this.fullName,
+      this.fullNameError,
+      this.email,
+      this.emailError,
+      this.subject,
+      this.subjectError,
+      this.message,
+      this.messageError,
+      this.success,
+      this.isValid,
+    ];
+  }
+
+  copyWith(changes: ContactUsStateChanges): ContactUsState {
+    const error = (clear: boolean | undefined, given: string | undefined, kept: string | undefined) =>
+      clear ? undefined : (given ?? kept);
+    return new ContactUsState({
+      isLoading: changes.isLoading ?? this.isLoading,
+      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
+      fullName: changes.fullName ?? this.fullName,
+      fullNameError: error(changes.clearFullNameError, changes.fullNameError, this.fullNameError),
+      email: changes.email ?? this.email,
+      emailError: error(changes.clearEmailError, changes.emailError, this.emailError),
+      subject: changes.subject ?? this.subject,
+      subjectError: error(changes.clearSubjectError, changes.subjectError, this.subjectError),
+      message: changes.message ?? this.message,
+      messageError: error(changes.clearMessageError, changes.messageError, this.messageError),
+      success: changes.success,
+      isValid: changes.isValid ?? this.isValid,
+    });
+  }
+
+  toData(): MessageData {
+    return new MessageData(this.fullName, this.email, this.subject, this.message);
+  }
+}
+
+export abstract class ContactUsEvent implements BlocEvent {
+  abstract readonly eventName: string;
+}
+
+abstract class ContactUsTextEvent extends ContactUsEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class ContactUsFullNameHasChangedEvent extends ContactUsTextEvent {
+  readonly eventName = 'ContactUsFullNameHasChangedEvent';
+}
+
+export class ContactUsEmailHasChangedEvent extends ContactUsTextEvent {
+  readonly eventName = 'ContactUsEmailHasChangedEvent';
+}
+
+export class ContactUsSubjectHasChangedEvent extends ContactUsTextEvent {
+  readonly eventName = 'ContactUsSubjectHasChangedEvent';
+}
+
+export class ContactUsMessageHasChangedEvent extends ContactUsTextEvent {
+  readonly eventName = 'ContactUsMessageHasChangedEvent';
+}
+
+export class ContactUsValidateFullNameEvent extends ContactUsEvent {
+  readonly eventName = 'ContactUsValidateFullNameEvent';
+}
+
+export class ContactUsValidateEmailEvent extends ContactUsEvent {
+  readonly eventName = 'ContactUsValidateEmailEvent';
+}
+
+export class ContactUsValidateSubjectEvent extends ContactUsEvent {
+  readonly eventName = 'ContactUsValidateSubjectEvent';
+}
+
+export class ContactUsValidateMessageEvent extends ContactUsEvent {
+  readonly eventName = 'ContactUsValidateMessageEvent';
+}
+
+/** The send button. */
+export class ContactUsExecuteEvent extends ContactUsEvent {
+  readonly eventName = 'ContactUsExecuteEvent';
+}
+
+export class ContactUsClearFailureEvent extends ContactUsEvent {
+  readonly eventName = 'ContactUsClearFailureEvent';
+}
+
+type Texts = Pick<ContactUsFields, 'fullName' | 'email' | 'subject' | 'message'>;
+
+/** The contact form's holder; one per opening, owning the four fields' controllers. */
+export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
+  readonly fullNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly subjectController = new TextEditingController();
+  readonly messageController = new TextEditingController();
+
+  constructor(
+    private readonly userRepository: UserRepository,
+    private readonly fullNameValidator: FullNameValidator,
+    private readonly emailValidator: MandatoryEmailValidator,
+    private readonly subjectValidator: SubjectValidator,
+    private readonly messageValidator: MessageValidator,
+  ) {
+    super(ContactUsState.initial(), 'ContactUsBloc');
+    this.on(ContactUsFullNameHasChangedEvent, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          fullName: event.text,
+          clearFullNameError: true,
+          ...this._validity({ fullName: event.text }),
+        }),
+      ),
+    );
+    this.on(ContactUsEmailHasChangedEvent, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          email: event.text,
+          clearEmailError: true,
+          ...this._validity({ email: event.text }),
+        }),
+      ),
+    );
+    this.on(ContactUsSubjectHasChangedEvent, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          subject: event.text,
+          clearSubjectError: true,
+          ...this._validity({ subject: event.text }),
+        }),
+      ),
+    );
+    this.on(ContactUsMessageHasChangedEvent, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          message: event.text,
+          clearMessageError: true,
+          ...this._validity({ message: event.text }),
+        }),
+      ),
+    );
+    this.on(ContactUsValidateFullNameEvent, (_event, emit) =>
+      this._setError(emit, 'fullNameError', this.fullNameValidator.validate(this.state.fullName)),
+    );
+    this.on(ContactUsValidateEmailEvent, (_event, emit) =>
+      this._setError(emit, 'emailError', this.emailValidator.validate(this.state.email)),
+    );
+    this.on(ContactUsValidateSubjectEvent, (_event, emit) =>
+      this._setError(emit, 'subjectError', this.subjectValidator.validate(this.state.subject)),
+    );
+    this.on(ContactUsValidateMessageEvent, (_event, emit) =>
+      this._setError(emit, 'messageError', this.messageValidator.validate(this.state.message)),
+    );
+    this.on(ContactUsExecuteEvent, this._onExecuteEvent);
+    this.on(ContactUsClearFailureEvent, (_event, emit) => emit(this.state.copyWith({ clearFailure: true })));
+  }
+
+  /** Validity over the state's texts with one of them replaced. */
+  private _validity(changed: Partial<Texts>): { isValid: boolean } {
+    const { fullName, email, subject, message } = { ...this.state, ...changed };
+    return {
+      isValid:
+        this.fullNameValidator.validate(fullName) === undefined &&
+        this.emailValidator.validate(email) === undefined &&
+        this.subjectValidator.validate(subject) === undefined &&
+        this.messageValidator.validate(message) === undefined,
+    };
+  }
+
+  /** A message becomes the field's error; no message leaves the field as it is. */
+  private _setError(
+    emit: Emitter<ContactUsState>,
+    field: 'fullNameError' | 'emailError' | 'subjectError' | 'messageError',
+    message: string | undefined,
+  ): void {
+    if (message !== undefined) emit(this.state.copyWith({ [field]: message }));
+  }
+
+  private _onExecuteEvent = async (
+    _event: ContactUsExecuteEvent,
+    emit: Emitter<ContactUsState>,
+  ): Promise<void> => {
+    if (!this.state.isValid) return;
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.userRepository.contactUs(this.state.toData());
+    emit(
+      result.ok
+        ? this.state.copyWith({ isLoading: false, success: result.value })
+        : this.state.copyWith({ isLoading: false, failure: result.error }),
+    );
+  };
+
+  override async close(): Promise<void> {
+    await super.close();
+    for (const controller of [
+      this.fullNameController,
+      this.emailController,
+      this.subjectController,
+      this.messageController,
+    ]) {
+      controller.dispose();
+    }
+  }
+}
