@@ -1,8 +1,14 @@
 import { Routes } from '@/core/presentation/routes';
 import { SubCategoriesScreen } from '@/features/core/categories_screen/sub_categories_screen';
 import { SubCategoryProductsScreen } from '@/features/core/categories_screen/sub_category_products_screen';
+import { DropShoppingProductsListScreen } from '@/features/core/drop_shopping_products_list_screen/drop_shopping_products_list_screen';
 import { CelebrityProductsScreen } from '@/features/core/home_screen/screens/celebrity_products_screen';
 import { FeaturedProductsScreen } from '@/features/core/home_screen/screens/featured_products_screen';
+import {
+  FreeShippingScreen,
+  ShoppingWebsiteScreen,
+} from '@/features/core/home_screen/screens/shopping_website_screen';
+import { ShoppingWebsitesListScreen } from '@/features/core/home_screen/screens/shopping_websites_list_screen';
 import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
 import { FiltersScreen } from '@/features/core/search_screen/filters/screens/filters_screen';
 import {
@@ -40,4 +46,8 @@ export const appRoutes: RootRoutes = {
   [Routes.celebrityProducts]: CelebrityProductsScreen,
   [Routes.subCategories]: SubCategoriesScreen,
   [Routes.subCategoryProducts]: SubCategoryProductsScreen,
+  [Routes.shoppingWebsitesList]: ShoppingWebsitesListScreen,
+  [Routes.shoppingWebsite]: ShoppingWebsiteScreen,
+  [Routes.freeShipping]: FreeShippingScreen,
+  [Routes.dropShoppingProducts]: DropShoppingProductsListScreen,
 };

@@ -1,4 +1,4 @@
-import { type ReactElement, useImperativeHandle, useRef } from 'react';
+import { type ReactElement, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -20,7 +20,7 @@ export function WebPage({
 }: WebPageProps): ReactElement {
   const view = useRef<WebView>(null);
   // The first address stays the source; later loads go through the page, so one source never reloads.
-  const first = useRef({ uri: url });
+  const [source] = useState(() => ({ uri: url }));
   useImperativeHandle(
     handleRef,
     () => ({
@@ -36,7 +36,7 @@ export function WebPage({
       ref={view}
       testID={testID}
       style={styles.page}
-      source={first.current}
+      source={source}
       javaScriptEnabled
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
