@@ -38,7 +38,6 @@ export function WebPage({
       style={styles.page}
       source={source}
       javaScriptEnabled
-      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
         onNavigationRequest?.(request.url);
         return true;
