@@ -1,12 +1,18 @@
 import { Routes } from '@/core/presentation/routes';
 import { SubCategoriesScreen } from '@/features/core/categories_screen/sub_categories_screen';
 import { SubCategoryProductsScreen } from '@/features/core/categories_screen/sub_category_products_screen';
+import { DropShoppingProductsListScreen } from '@/features/core/drop_shopping_products_list_screen/drop_shopping_products_list_screen';
 import { CelebrityProductsScreen } from '@/features/core/home_screen/screens/celebrity_products_screen';
 import { FeaturedProductsScreen } from '@/features/core/home_screen/screens/featured_products_screen';
 import { OTPScreen } from '@/features/auth/otp/screens/otp_screen';
 import { SetNewPasswordScreen } from '@/features/auth/set_new_password/screens/set_new_password_screen';
 import { AddNewCarScreen } from '@/features/core/my_cars_screen/add_new_car/screens/add_new_car_screen';
 import { MyCarsScreen } from '@/features/core/my_cars_screen/screens/my_cars_screen';
+import {
+  FreeShippingScreen,
+  ShoppingWebsiteScreen,
+} from '@/features/core/home_screen/screens/shopping_website_screen';
+import { ShoppingWebsitesListScreen } from '@/features/core/home_screen/screens/shopping_websites_list_screen';
 import { NotificationScreen } from '@/features/core/notification_screen/notification_screen';
 import { FiltersScreen } from '@/features/core/search_screen/filters/screens/filters_screen';
 import {
@@ -33,7 +39,7 @@ import { ChangeLanguageScreen } from '@/features/core/settings_screen/language/c
 import type { RootRoutes } from './app_root';
 
 /** Every screen pushed on the root stack, by route name. */
-export const appRoutes: RootRoutes = {
+export const appRoutes: Required<RootRoutes> = {
   [Routes.notifications]: NotificationScreen,
   [Routes.filters]: FiltersScreen,
   [Routes.chooseBrand]: ChooseBrandScreen,
@@ -60,4 +66,8 @@ export const appRoutes: RootRoutes = {
   [Routes.cart]: CartScreen,
   [Routes.checkout]: CheckOutScreen,
   [Routes.selectAddress]: SelectAddressScreen,
+  [Routes.shoppingWebsitesList]: ShoppingWebsitesListScreen,
+  [Routes.shoppingWebsite]: ShoppingWebsiteScreen,
+  [Routes.freeShipping]: FreeShippingScreen,
+  [Routes.dropShoppingProducts]: DropShoppingProductsListScreen,
 };

@@ -9,6 +9,7 @@ import type { GeneralPageType } from '@/core/domain/enums';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { ProductFields } from '@/core/domain/products/product';
 import type { AppLocationFields, LatLng } from '@/core/domain/user/app_location';
+import type { DropShoppingProductFields } from '@/core/domain/websites/drop_shopping_product';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
 /** The root stack's first screen: the landing screen. */
@@ -27,6 +28,8 @@ export const Routes = {
   celebrityProducts: 'CelebrityProductsScreen',
   shoppingWebsitesList: 'ShoppingWebsitesListScreen',
   freeShipping: 'FreeShippingScreen',
+  shoppingWebsite: 'ShoppingWebsiteScreen',
+  dropShoppingProducts: 'DropShoppingProductsListScreen',
   filters: 'FiltersScreen',
   chooseBrand: 'ChooseBrandScreen',
   chooseCategory: 'ChooseCategoryScreen',
@@ -72,6 +75,10 @@ export type RootStackParamList = {
   [Routes.shoppingWebsitesList]: { readonly isFree: number };
   /** One partner store in the embedded browser, by its fields: `new ShoppingWebsite(website)`. */
   [Routes.freeShipping]: { readonly website: ConstructorParameters<typeof ShoppingWebsite>[0] };
+  /** One partner store of the store list in the embedded browser, by its fields as for `freeShipping`. */
+  [Routes.shoppingWebsite]: { readonly website: ConstructorParameters<typeof ShoppingWebsite>[0] };
+  /** The lines just read from a partner store's cart page, in page order. */
+  [Routes.dropShoppingProducts]: { readonly lines: readonly DropShoppingProductFields[] };
   /** The filters last applied, if any; closes with a `FiltersResult`, or nothing by back. */
   [Routes.filters]: { readonly filters?: FiltersResult } | undefined;
   /** Closes with a `ChooseBrandResult`, or nothing. */

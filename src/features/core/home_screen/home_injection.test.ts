@@ -15,6 +15,7 @@ import { CampaignBloc } from './bloc/lists/campaign_bloc';
 import { CelebritiesBloc } from './bloc/lists/celebrities_bloc';
 import { CelebrityProductsBloc } from './bloc/lists/celebrity_products_bloc';
 import { FeaturedProductsBloc } from './bloc/lists/featured_products_bloc';
+import { ShoppingWebsitesListBloc } from './bloc/lists/shopping_websites_list_bloc';
 import { initHomeDependencies } from './home_injection';
 
 const env = setUpSignedInBackend();
@@ -47,6 +48,7 @@ describe('initHomeDependencies', () => {
       'factory FeaturedProductsBloc',
       'factory CampaignBloc',
       'factory NotificationScreenBloc',
+      'factory ShoppingWebsitesListBloc',
     ]);
     expect(registry.isCreated(HomeRepository)).toBe(false);
     const home = registry.get(HomeBloc);
@@ -58,6 +60,7 @@ describe('initHomeDependencies', () => {
       CelebritiesBloc,
       FeaturedProductsBloc,
       CampaignBloc,
+      ShoppingWebsitesListBloc,
     ];
     for (const holder of holders) expect(registry.get(holder)).not.toBe(registry.get(holder));
   });

@@ -17,6 +17,7 @@ import { CampaignBloc } from './bloc/lists/campaign_bloc';
 import { CelebritiesBloc } from './bloc/lists/celebrities_bloc';
 import { CelebrityProductsBloc } from './bloc/lists/celebrity_products_bloc';
 import { FeaturedProductsBloc } from './bloc/lists/featured_products_bloc';
+import { ShoppingWebsitesListBloc } from './bloc/lists/shopping_websites_list_bloc';
 
 /**
  * The home area: sliders and sections, the partner stores, the celebrity vendors, and the holders of the
@@ -48,4 +49,8 @@ export function initHomeDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(FeaturedProductsBloc, () => new FeaturedProductsBloc(sl.get(ProductsRepository)));
   sl.registerFactory(CampaignBloc, () => new CampaignBloc(sl.get(ProductsRepository)));
   sl.registerFactory(NotificationScreenBloc, () => new NotificationScreenBloc(sl.get(UserRepository)));
+  sl.registerFactory(
+    ShoppingWebsitesListBloc,
+    () => new ShoppingWebsitesListBloc(sl.get(WebsitesRepository)),
+  );
 }

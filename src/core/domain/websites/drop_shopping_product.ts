@@ -1,0 +1,59 @@
+import { CartItem } from '@/core/domain/orders/cart_item';
+import { readShownPrice, type ShownPrice } from '@/core/helpers/shown_price';
+import { Equatable } from '@/platform/equality';
+
+/** What a partner store's cart page shows of one line; an empty text stands for a missing entry. */
+export interface DropShoppingProductFields {
+  readonly title: string;
+  readonly image: string;
+  readonly price: string;
+  readonly quantity: string;
+  readonly url: string;
+  readonly color: string;
+  readonly size: string;
+  /** The store the line was read from. */
+  readonly websiteId: number;
+}
+
+// The class carries every field of `DropShoppingProductFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DropShoppingProduct extends DropShoppingProductFields {}
+
+/** One line read from a partner store's cart page, before it enters the app's cart. */
+export class DropShoppingProduct extends Equatable {
+  constructor(fields: DropShoppingProductFields) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  /** The price as the shopper reads it; undefined when the page's text holds no readable price. */
+  get shownPrice(): ShownPrice | undefined {
+    return readShownPrice(this.price);
+  }
+
+  /** The cart line, or undefined while the price cannot be read: such a line is never taken at 0. */
+  toCartItem(): CartItem | undefined {
+    const price = this.shownPrice;
+    if (price === undefined) return undefined;
+    const line = CartItem.fromPartnerStore(this);
+    return new CartItem({ ...line, price: price.amount, salePrice: price.amount, currency: price.currency });
+  }
+
+  /** The store id takes no part in equality. */
+  get props(): readonly unknown[] {
+    return [this.title, this.image, this.price, this.quantity, this.url, this.color, this.size];
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      title: this.title,
+      image: this.image,
+      price: this.price,
+      quantity: this.quantity,
+      url: this.url,
+      color: this.color,
+      size: this.size,
+      website_id: this.websiteId,
+    };
+  }
+}

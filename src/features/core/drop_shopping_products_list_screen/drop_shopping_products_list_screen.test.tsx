@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { HttpApiHelper } from '@/api_helper';
+import { OrdersRepository } from '@/core/data/orders/orders_repository';
+import { OrdersService } from '@/core/data/orders/orders_service';
+import { UserRepository } from '@/core/data/user/user_repository';
+import { UserService } from '@/core/data/user/user_service';
+import {
+  DropShoppingProduct,
+  type DropShoppingProductFields,
+} from '@/core/domain/websites/drop_shopping_product';
+import { Safe, SafeKeys } from '@/core/helpers/safe';
+import { CartBloc, CartInsertDropShoppingList } from '@/core/presentation/blocs/cart';
+import { CurrenciesBloc, CurrenciesFetchAllEvent } from '@/core/presentation/blocs/currencies';
+import { Routes } from '@/core/presentation/routes';
+import { BlocProvider } from '@/platform/bloc';
+import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
+import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
+import { routeProps } from '@test/support/catalogue_over_backend';
+import { InProcessBackend } from '@test/support/in_process_backend';
+import { renderSharedPart } from '@test/support/shared_parts_harness';
+
+import { DropShoppingProductsListScreen } from './drop_shopping_products_list_screen';
+
+const line = (title: string, price: string, quantity = '1'): DropShoppingProductFields => ({
+  title,
+  image: '',
+  price,
+  quantity,
+  url: `https://www.nike.com/ae/${title}`,
+  color: 'Black',
+  size: 'M',
+  websiteId: 2,
+});
+
+const closing: { close(): Promise<void> }[] = [];
+afterEach(async () => {
+  await Promise.all(closing.splice(0).map((bloc) => bloc.close()));
+});
+
+async function open(lines: DropShoppingProductFields[], inCart: DropShoppingProductFields[] = []) {
+  const backend = new InProcessBackend();
+  const safe = await Safe.load(
+    new MemoryKeyValueStore(),
+    new MemoryKeyValueStore({ [SafeKeys.token]: 'tok-1' }),
+  );
+  const api = new HttpApiHelper(backend.client, new FakeNetworkInfo(), { baseUrl: backend.baseUrl });
+  const orders = new OrdersRepository(new OrdersService(api, safe));
+  const cart = new CartBloc(new UserRepository(new UserService(api, safe)), orders, safe);
+  const currencies = new CurrenciesBloc(orders);
+  closing.push(cart, currencies);
+  currencies.add(new CurrenciesFetchAllEvent());
+  cart.add(
+    new CartInsertDropShoppingList(inCart.map((fields) => new DropShoppingProduct(fields).toCartItem()!)),
+  );
+  await act(async () => {
+    await currencies.settle();
+    await cart.settle();
+  });
+  const props = routeProps(Routes.dropShoppingProducts, { lines });
+  const harness = await renderSharedPart(
+    <BlocProvider blocs={[cart, currencies]}>
+      <DropShoppingProductsListScreen {...props} />
+    </BlocProvider>,
+  );
+  return { ...harness, cart };
+}
+
+const cardOf = (title: string) =>
+  within(screen.getAllByTestId('shopping_product_card').find((card) => within(card).queryByText(title))!);
+
+describe('DropShoppingProductsListScreen', () => {
+  it('shows each line with its price in IQD, the quantity as read and no rate on an unknown currency', async () => {
+    await open([line('Air', '25 $', ' 2 '), line('Zoom', '12,99 €', 'Qty 2'), line('Max', '1.299,00 IQD')]);
+    expect(screen.getByRole('header', { name: 'Shopping websites' })).toBeTruthy();
+    expect(cardOf('Air').getByText('32,750 IQD')).toBeTruthy();
+    expect(cardOf('Air').getByText('2')).toBeTruthy();
+    expect(cardOf('Zoom').getByText('12.99 IQD')).toBeTruthy();
+    expect(cardOf('Zoom').getByText('1')).toBeTruthy();
+    expect(cardOf('Max').getByText('1,299 IQD')).toBeTruthy();
+    expect(cardOf('Max').getByText('Black')).toBeTruthy();
+    expect(screen.queryByText('Lines whose price could not be read are not added to the cart.')).toBeNull();
+  });
+
+  it('appends the lines after equal ones already in the cart and opens the cart in its place', async () => {
+    const { cart, stack } = await open([line('Air', '25 $'), line('Zoom', '30 $')], [line('Air', '25 $')]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
+    await act(() => cart.settle());
+    expect(cart.state.items.map((item) => [item.title, item.price, item.currency])).toEqual([
+      ['Air', 25, '$'],
+      ['Air', 25, '$'],
+      ['Zoom', 30, '$'],
+    ]);
+    expect(stack()).toEqual(['Previous', Routes.cart]);
+  });
+
+  it('shows a line whose price cannot be read as such and keeps it out of the cart', async () => {
+    const { cart } = await open([line('Air', 'Sold out'), line('Zoom', '10 $')]);
+    expect(cardOf('Air').getByText('Price could not be read · Sold out')).toBeTruthy();
+    expect(screen.getByText('Lines whose price could not be read are not added to the cart.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
+    await act(() => cart.settle());
+    expect(cart.state.items.map((item) => item.title)).toEqual(['Zoom']);
+  });
+
+  it('shows no card for no lines, adds nothing and still opens the cart', async () => {
+    const { cart, stack } = await open([]);
+    expect(screen.queryAllByTestId('shopping_product_card')).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
+    await act(() => cart.settle());
+    expect([cart.state.items, stack()]).toEqual([[], ['Previous', Routes.cart]]);
+  });
+});

@@ -1,0 +1,157 @@
+import { productsStuffResponseFromJson } from '@/core/data/websites/products_stuff_response';
+import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_product';
+import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
+import { ShoppingWebsiteVendor } from '@/core/domain/websites/shopping_website_vendor';
+import { Equatable } from '@/platform/equality';
+import { log } from '@/platform/log';
+import { ScriptBridge, type ScriptBridgeOptions } from '@/platform/web_view/script_bridge';
+import type { PageMessage, WebPageHandle } from '@/platform/web_view/types';
+
+export class AppWebViewState extends Equatable {
+  constructor(
+    /** The address the page is on, as its navigation events last told. */
+    readonly currentUrl: string,
+    readonly pageLoaded: boolean,
+    /** The cart page is being read. */
+    readonly isBusy: boolean,
+    readonly canGoBack: boolean,
+    /** The last read failed; shown until dismissed. */
+    readonly readFailed: boolean,
+  ) {
+    super();
+  }
+
+  copyWith(changes: Partial<Omit<AppWebViewState, 'props' | 'copyWith'>>): AppWebViewState {
+    return new AppWebViewState(
+      changes.currentUrl ?? this.currentUrl,
+      changes.pageLoaded ?? this.pageLoaded,
+      changes.isBusy ?? this.isBusy,
+      changes.canGoBack ?? this.canGoBack,
+      changes.readFailed ?? this.readFailed,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.currentUrl, this.pageLoaded, this.isBusy, this.canGoBack, this.readFailed];
+  }
+}
+
+/**
+ * One partner store in the embedded browser: follows the page's navigation and, on the store's cart page,
+ * reads the cart's lines with the store family's script and hands them to `onLinesRead`.
+ */
+export class AppWebViewController {
+  private _state: AppWebViewState;
+  private readonly listeners = new Set<(state: AppWebViewState) => void>();
+  private readonly bridge: ScriptBridge;
+  private page?: WebPageHandle;
+  private disposed = false;
+
+  constructor(
+    private readonly website: ShoppingWebsite,
+    private readonly onLinesRead: (lines: DropShoppingProduct[]) => void,
+    bridgeOptions: ScriptBridgeOptions,
+  ) {
+    this._state = new AppWebViewState(website.url.trim(), false, false, false, false);
+    this.bridge = new ScriptBridge(bridgeOptions);
+  }
+
+  get state(): AppWebViewState {
+    return this._state;
+  }
+
+  /** The first address the page loads. */
+  get startUrl(): string {
+    return this.website.url.trim();
+  }
+
+  /** Unknown store families have no script: no cart button. */
+  get canReadCart(): boolean {
+    return this.website.vendor !== ShoppingWebsiteVendor.unKnown;
+  }
+
+  /** The button reads the page rather than leading to it. */
+  get isOnCartPage(): boolean {
+    return this.website.cartUrl !== undefined && this._state.currentUrl === this.website.cartUrl;
+  }
+
+  subscribe(listener: (state: AppWebViewState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  attach(page: WebPageHandle | null): void {
+    this.page = page ?? undefined;
+  }
+
+  navigationRequested(url: string): void {
+    this.set({ currentUrl: url });
+  }
+
+  pageStarted(url: string): void {
+    this.set({ pageLoaded: false, currentUrl: url });
+  }
+
+  pageFinished(): void {
+    this.set({ pageLoaded: true });
+  }
+
+  canGoBackChanged(canGoBack: boolean): void {
+    this.set({ canGoBack });
+  }
+
+  messageReceived(message: PageMessage): void {
+    this.bridge.receive(message);
+  }
+
+  goBack(): void {
+    this.page?.goBack();
+  }
+
+  dismissFailure(): void {
+    this.set({ readFailed: false });
+  }
+
+  /** The bottom button: to the cart page, or, there, reads it. */
+  pressCart(): void {
+    if (!this._state.pageLoaded || this.page === undefined) return;
+    if (this.isOnCartPage) {
+      void this.readCart(this.page);
+    } else if (this.website.cartUrl !== undefined) {
+      this.page.loadUrl(this.website.cartUrl);
+    }
+  }
+
+  /** The view left the interface: a pending read ends unheard. */
+  dispose(): void {
+    this.disposed = true;
+    this.bridge.cancel();
+    this.listeners.clear();
+  }
+
+  private async readCart(page: WebPageHandle): Promise<void> {
+    if (this._state.isBusy) return;
+    const script = this.website.vendor.script;
+    if (script === '') return;
+    this.set({ isBusy: true, readFailed: false });
+    try {
+      const text = await this.bridge.run(page, script, this._state.currentUrl);
+      log(text, { name: 'AppWebView' });
+      const lines = productsStuffResponseFromJson(text).toModel().lines(this.website.id);
+      if (!this.disposed) this.onLinesRead(lines);
+    } catch (error) {
+      log(error instanceof Error ? error.message : String(error), { error });
+      this.set({ readFailed: true });
+    } finally {
+      this.set({ isBusy: false });
+    }
+  }
+
+  private set(changes: Parameters<AppWebViewState['copyWith']>[0]): void {
+    if (this.disposed) return;
+    const next = this._state.copyWith(changes);
+    if (next.equals(this._state)) return;
+    this._state = next;
+    for (const listener of this.listeners) listener(next);
+  }
+}

@@ -1,0 +1,28 @@
+import type { Ref } from 'react';
+
+/** A message a page posted, with the address of the page that posted it. */
+export interface PageMessage {
+  readonly data: string;
+  readonly url: string;
+}
+
+/** What our code asks of a shown page. */
+export interface WebPageHandle {
+  /** Runs a script in the page; its value comes back only through a posted message. */
+  injectJavaScript(script: string): void;
+  loadUrl(url: string): void;
+  goBack(): void;
+}
+
+export interface WebPageProps {
+  /** The first address shown. */
+  readonly url: string;
+  readonly handleRef?: Ref<WebPageHandle>;
+  /** Every navigation the page asks for; all are allowed. */
+  readonly onNavigationRequest?: (url: string) => void;
+  readonly onPageStarted?: (url: string) => void;
+  readonly onPageFinished?: (url: string) => void;
+  readonly onCanGoBackChanged?: (canGoBack: boolean) => void;
+  readonly onMessage?: (message: PageMessage) => void;
+  readonly testID?: string;
+}

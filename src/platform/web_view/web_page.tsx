@@ -1,0 +1,55 @@
+import { type ReactElement, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps } from './types';
+
+/** The embedded browser can run our scripts in the pages it shows. */
+export const canScriptPages = true;
+
+/** A web page in the embedded browser, scripts allowed. */
+export function WebPage({
+  url,
+  handleRef,
+  onNavigationRequest,
+  onPageStarted,
+  onPageFinished,
+  onCanGoBackChanged,
+  onMessage,
+  testID,
+}: WebPageProps): ReactElement {
+  const view = useRef<WebView>(null);
+  // The first address stays the source; later loads go through the page, so one source never reloads.
+  const [source] = useState(() => ({ uri: url }));
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      injectJavaScript: (script) => view.current?.injectJavaScript(script),
+      loadUrl: (next) =>
+        view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(next)}; true;`),
+      goBack: () => view.current?.goBack(),
+    }),
+    [],
+  );
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={styles.page}
+      source={source}
+      javaScriptEnabled
+      onShouldStartLoadWithRequest={(request) => {
+        onNavigationRequest?.(request.url);
+        return true;
+      }}
+      onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}
+      onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
+      onNavigationStateChange={(state) => onCanGoBackChanged?.(state.canGoBack)}
+      onMessage={(event) => onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
