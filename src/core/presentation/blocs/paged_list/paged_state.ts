@@ -113,13 +113,18 @@ export function pageFields(
 
 type PageAnswer = Promise<Result<ProductsList, Failure>>;
 
-/** A first page: its listings replace the list and the loading flag drops; or the failure is shown. */
+/**
+ * A first page: the loading flag goes up with `starting` (the list's own changes) before it is asked; then
+ * its listings replace the list and the flag drops, or the failure is shown.
+ */
 export async function loadFirstPage<F extends ProductsPageFields, S extends ProductsPageState<F, S>>(
   current: () => S,
   emit: (state: S) => void,
-  answer: PageAnswer,
+  ask: () => PageAnswer,
+  starting?: Parameters<S['copyWith']>[0],
 ): Promise<void> {
-  const result = await answer;
+  emit(current().copyWith({ ...starting, isLoading: true } as Changes<F>));
+  const result = await ask();
   const changes = result.ok
     ? { ...pageFields(result.value), isLoading: false }
     : { failure: result.error, isLoading: false };

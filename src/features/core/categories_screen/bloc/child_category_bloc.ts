@@ -145,8 +145,10 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
     event: ChildCategorySetCategoryEvent,
     emit: ChildEmitter,
   ): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true, category: event.category }));
-    await loadFirstPage(this.current, emit, this.products.productsForSubCategory(event.category.id, 1));
+    const { category } = event;
+    await loadFirstPage(this.current, emit, () => this.products.productsForSubCategory(category.id, 1), {
+      category,
+    });
   };
 
   private _onSetChildCategoryEvent = async (
@@ -157,15 +159,11 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
     if (child.equals(this.state.selectedChildCategory) || this.state.isLoading) return;
     this._choice += 1;
     // A next page of the previous choice still on its way no longer counts.
-    emit(
-      this.state.copyWith({
-        selectedChildCategory: child,
-        isLoading: true,
-        products: [],
-        isPaginating: false,
-      }),
-    );
-    await loadFirstPage(this.current, emit, this.products.productsForChildCategory(child.id, 1));
+    await loadFirstPage(this.current, emit, () => this.products.productsForChildCategory(child.id, 1), {
+      selectedChildCategory: child,
+      products: [],
+      isPaginating: false,
+    });
   };
 
   private _onPaginateEvent = (): void => {

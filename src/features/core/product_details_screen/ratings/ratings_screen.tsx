@@ -8,12 +8,12 @@ import { appImage } from '@/core/presentation/assets/app_images';
 import type { RootScreenProps, Routes } from '@/core/presentation/routes';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
 import { useEndOfList } from '@/core/presentation/widgets/paginated/use_end_of_list';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, useAppTheme, useBuildContextDetails } from '@/my_core';
+import { copyTextStyle, useAppTheme, useBuildContextDetails } from '@/my_core';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
@@ -42,25 +42,12 @@ export function RatingsScreen({ route }: RootScreenProps<typeof Routes.ratings>)
 export function RatingsView(): ReactElement {
   const bloc = useBloc(RatingsBloc);
   const state = useBlocState(bloc);
-  const { colorScheme, textTheme } = useAppTheme();
+  const { colorScheme } = useAppTheme();
   const loadMore = useCallback(() => bloc.add(new RatingsPaginateEvent()), [bloc]);
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.background }]}>
       <View style={styles.page}>
-        <AppNavBar
-          title={
-            <Text
-              style={copyTextStyle(textTheme.titleLarge, {
-                fontSize: 20,
-                fontWeight: 400,
-                color: AppColors.black,
-              })}
-            >
-              Ratings
-            </Text>
-          }
-          showBack
-        />
+        <TitledBackBar title="Ratings" />
         {state.ratings.length === 0 ? (
           <EmptyDataView />
         ) : (

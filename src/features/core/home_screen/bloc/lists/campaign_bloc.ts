@@ -72,8 +72,7 @@ export class CampaignBloc extends Bloc<CampaignEvent, CampaignState> {
   }
 
   private _onFetchAllEvent = async (_event: CampaignEvent, emit: CampaignEmitter): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    await loadFirstPage(this.current, emit, this.products.paginateCampaign(1));
+    await loadFirstPage(this.current, emit, () => this.products.paginateCampaign(1));
   };
 
   private _onPaginateEvent = async (_event: CampaignEvent, emit: CampaignEmitter): Promise<void> => {

@@ -98,8 +98,9 @@ export class CelebrityProductsBloc extends Bloc<CelebrityProductsEvent, Celebrit
   ): Promise<void> => {
     const { username } = event;
     if (!username) return;
-    emit(this.state.copyWith({ isLoading: true, username }));
-    await loadFirstPage(this.current, emit, this.products.productsForCelebrity(username, 1));
+    await loadFirstPage(this.current, emit, () => this.products.productsForCelebrity(username, 1), {
+      username,
+    });
   };
 
   private _onPaginateEvent = async (

@@ -69,8 +69,7 @@ export class FeaturedProductsBloc extends Bloc<FeaturedProductsEvent, FeaturedPr
   }
 
   private _onFetchAllEvent = async (_event: FeaturedProductsEvent, emit: FeaturedEmitter): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    await loadFirstPage(this.current, emit, this.products.featuredProduct());
+    await loadFirstPage(this.current, emit, () => this.products.featuredProduct());
   };
 
   private _onClearFailureEvent = (_event: FeaturedProductsEvent, emit: FeaturedEmitter): void => {

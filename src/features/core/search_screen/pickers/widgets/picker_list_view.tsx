@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Failure } from '@/core/domain/failures';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
+import { useBuildContextDetails } from '@/my_core';
 
 import { ChoosableListTile } from './choosable_list_tile';
 import { PlaceSearchBar } from './place_search_bar';
@@ -39,24 +39,11 @@ export function PickerListView<T>({
   failure,
   onClearFailure = () => undefined,
 }: PickerListViewProps<T>): ReactElement {
-  const { colorScheme, textTheme } = useBuildContextDetails();
+  const { colorScheme } = useBuildContextDetails();
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.background }]}>
       <View style={styles.page}>
-        <AppNavBar
-          showBack
-          title={
-            <Text
-              style={copyTextStyle(textTheme.titleLarge, {
-                fontSize: 20,
-                fontWeight: 400,
-                color: AppColors.black,
-              })}
-            >
-              {getTranslated(titleKey)}
-            </Text>
-          }
-        />
+        <TitledBackBar title={getTranslated(titleKey)} />
         <View style={styles.search}>
           <PlaceSearchBar onChanged={onFilterChanged} />
         </View>
