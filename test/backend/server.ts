@@ -172,6 +172,8 @@ export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
   private readonly routes: CompiledRoute[];
   private readonly overrides = new Map<string, RouteHandler>();
+  /** What routes keep between requests (saved addresses, created listings), until reset. */
+  readonly session = new Map<object, unknown>();
   private readonly sockets = new Set<Socket>();
   private readonly waiters: { count: number; resolve: () => void }[] = [];
   private server?: Server;
@@ -242,10 +244,11 @@ export class FakeBackend {
     this.overrides.set(key, typeof response === 'function' ? response : () => response);
   }
 
-  /** Drops every override and every recorded request. */
+  /** Drops every override, every recorded request and what the routes kept. */
   reset(): void {
     this.overrides.clear();
     this.requests.length = 0;
+    this.session.clear();
     this.delayMs = this.options.delayMs ?? 0;
   }
 
@@ -380,4 +383,19 @@ export class FakeBackend {
 /** Starts a fake backend on a free port (or the given one). */
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   return new FakeBackend(options).start();
+}
+
+/** A value the routes keep for one backend between requests, forgotten at its reset. */
+export interface SessionSlot<T> {
+  get(backend: FakeBackend): T | undefined;
+  set(backend: FakeBackend, value: T): void;
+}
+
+export function sessionSlot<T>(): SessionSlot<T> {
+  const key = {};
+  return {
+    // Only `set` below writes under this key, always with a T.
+    get: (backend) => backend.session.get(key) as T | undefined,
+    set: (backend, value) => void backend.session.set(key, value),
+  };
 }

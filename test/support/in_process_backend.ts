@@ -83,6 +83,7 @@ export class InProcessBackend {
   reset(): void {
     this.overrides.clear();
     this.requests.length = 0;
+    this.backend.session.clear();
   }
 
   requestsTo(key: string): RecordedRequest[] {

@@ -5,7 +5,7 @@
  * the wish list, from the catalogue's listings.
  */
 import { fixture, paged } from '../fixtures';
-import type { FakeBackend, RecordedRequest, RouteTable } from '../server';
+import { type FakeBackend, type RecordedRequest, type RouteTable, sessionSlot } from '../server';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +18,7 @@ interface Places {
 const WISHED_IDS: readonly number[] = [2, 5, 9];
 
 /** Addresses added through the API, per running backend. */
-const addedAddresses = new WeakMap<FakeBackend, Json[]>();
+const addedAddresses = sessionSlot<Json[]>();
 
 const places = (backend: FakeBackend): Places => fixture<Places>('account/countries.json', backend);
 

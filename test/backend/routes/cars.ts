@@ -6,7 +6,7 @@
  * last saved for that listing when there is something.
  */
 import { fixture } from '../fixtures';
-import type { FakeBackend, RecordedRequest, RouteTable } from '../server';
+import { type FakeBackend, type RecordedRequest, type RouteTable, sessionSlot } from '../server';
 
 type Json = Record<string, unknown>;
 
@@ -22,10 +22,10 @@ const REQUIRED = [
   'currency_id',
 ] as const;
 
-const created = new WeakMap<FakeBackend, Json[]>();
-const uploads = new WeakMap<FakeBackend, number>();
+const created = sessionSlot<Json[]>();
+const uploads = sessionSlot<number>();
 /** The last body saved for each listing, by id. */
-const savedBodies = new WeakMap<FakeBackend, Map<number, Json>>();
+const savedBodies = sessionSlot<Map<number, Json>>();
 
 interface Line extends Json {
   readonly id: number;
