@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
@@ -27,8 +27,9 @@ export const landingScreens: Readonly<Record<AuthStatus, LandingEntry>> = {
   [AuthStatus.unauthorized]: { identity: 'login_or_sign_in_screen', screen: LoginOrSignInScreen },
 };
 
+const SLIDE_IN_MS = 350;
 // The new screen slides in from one full width to the right; the old one is gone almost at once.
-const slideIn = SlideInRight.duration(350).easing(Easing.bezier(0.42, 0, 1, 1));
+const slideIn = SlideInRight.duration(SLIDE_IN_MS).easing(Easing.bezier(0.42, 0, 1, 1));
 const slideOut = SlideOutRight.duration(10).easing(Easing.bezier(0, 0, 0.58, 1));
 
 /**
@@ -41,21 +42,28 @@ export function LandingScreen(): ReactElement {
   useAppResumed(() => auth.add(new AuthFetchWalletEvent()));
 
   const { identity, screen: Screen } = landingScreens[status];
-  // The first screen appears in place; each one after a change slides in.
-  const [shown, setShown] = useState(identity);
-  const [hasChanged, setHasChanged] = useState(false);
-  if (shown !== identity) {
-    setShown(identity);
-    setHasChanged(true);
-  }
+  // The splash shown before the landing (while the rating counters were read) counts as the screen before:
+  // the first screen of a known status slides in over it, as every later one slides in over the last.
+  const slides = identity !== landingScreens[AuthStatus.unknown].identity;
+  const [splashUnder, setSplashUnder] = useState(slides);
+  useEffect(() => {
+    if (!splashUnder) return;
+    const timer = setTimeout(() => setSplashUnder(false), SLIDE_IN_MS + 50);
+    return () => clearTimeout(timer);
+  }, [splashUnder]);
 
   return (
     <View style={styles.frame}>
+      {splashUnder ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      ) : null}
       <Animated.View
         key={identity}
         testID={identity}
         style={styles.frame}
-        entering={hasChanged ? slideIn : undefined}
+        entering={slides ? slideIn : undefined}
         exiting={slideOut}
       >
         <Screen />

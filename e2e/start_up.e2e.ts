@@ -1,0 +1,41 @@
+import { type AppSession, startApp } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.close());
+
+declare global {
+  interface Window {
+    firstTextFrame?: { text: string; loadedFamilies: string[]; splashShown: boolean };
+  }
+}
+
+it('draws its first text only once the typefaces are loaded, on the splash before the first page', async () => {
+  const { page } = app;
+  // Records, before the page is painted, what was loaded when the first text was put on it.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const text = document.getElementById('root')?.innerText.trim() ?? '';
+      if (text === '' || window.firstTextFrame) return;
+      const loadedFamilies = [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''));
+      const splashShown = document.querySelector('[data-testid="splash_logo"]') !== null;
+      window.firstTextFrame = { text, loadedFamilies, splashShown };
+      observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    );
+  });
+  await app.open();
+  await page.getByText('Skip', { exact: true }).waitFor({ timeout: 60_000 });
+  const first = await page.evaluate(() => window.firstTextFrame);
+  expect(first?.text).toContain('Skip');
+  // The first page slides in over the logo.
+  expect(first?.splashShown).toBe(true);
+  expect(first?.loadedFamilies).toEqual(expect.arrayContaining(['Poppins_400Regular', 'Poppins_700Bold']));
+});
