@@ -10,7 +10,8 @@ const LANGUAGES: readonly Language[] = ['en', 'ar', 'ku'];
 
 /** The language of a request's Accept-Language header: "ar" and "ku" (any region), else English. */
 export function languageOf(headers: Readonly<Record<string, string>>): Language {
-  const asked = (headers['accept-language'] ?? '').trim().toLowerCase().slice(0, 2);
+  const header = Object.entries(headers).find(([name]) => name.toLowerCase() === 'accept-language');
+  const asked = (header?.[1] ?? '').trim().toLowerCase().slice(0, 2);
   return LANGUAGES.find((language) => language === asked) ?? 'en';
 }
 
