@@ -28,7 +28,12 @@ it('draws its first text only once the typefaces are loaded, on the splash befor
       observer.disconnect();
     });
     document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      }),
     );
   });
   await app.open();
