@@ -1,4 +1,5 @@
-import { textStartAlign } from '@/platform/direction';
+// The module alone: the folder's index also brings in the direction root and its views.
+import { textStartAlign } from '@/platform/direction/text_start';
 import { log } from '@/platform/log';
 
 import { ColorSchemeProvider } from './color_scheme_provider';

@@ -2,7 +2,7 @@
  * Signing in: with a Google or Apple account ("social/login") and with phone and password ("login").
  * Answers carry the user and an access token from fixtures/auth/; refused entries get 422 answers.
  */
-import { fixture } from '../fixtures';
+import { fixtureInAllLanguages } from '../fixtures';
 import type { FakeResponse, RecordedRequest, RouteTable } from '../server';
 
 type Json = Record<string, unknown>;
@@ -24,7 +24,7 @@ export const routes: RouteTable = {
     const body = bodyOf(request);
     if (!filled(body.id)) return refused('The id field is required.');
     if (body.isGoogle !== 1 && body.isGoogle !== 0) return refused('The is google field is required.');
-    return { body: fixture('auth/social_login.json', backend) };
+    return { body: fixtureInAllLanguages('auth/social_login.json', backend) };
   },
   'POST login': (request, backend) => {
     const { phone, password } = bodyOf(request);
@@ -32,6 +32,6 @@ export const routes: RouteTable = {
     if (!filled(password)) return refused('The password field is required.');
     if (phone === UNVERIFIED_PHONE) return refused('Phone Not Verified');
     if (phone !== PHONE || password !== PASSWORD) return refused('Invalid phone or Password');
-    return { body: fixture('auth/login.json', backend) };
+    return { body: fixtureInAllLanguages('auth/login.json', backend) };
   },
 };

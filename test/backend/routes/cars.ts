@@ -3,7 +3,7 @@
  * update with their twenty-key body, and photo upload and deletion. Answers are built from fixtures/cars/;
  * fixtures/cars/edit_car.json is the single-listing answer of a listing read back for editing.
  */
-import { fixture } from '../fixtures';
+import { fixtureInAllLanguages } from '../fixtures';
 import type { FakeBackend, RecordedRequest, RouteTable } from '../server';
 
 type Json = Record<string, unknown>;
@@ -24,7 +24,7 @@ const created = new WeakMap<FakeBackend, Json[]>();
 const uploads = new WeakMap<FakeBackend, number>();
 
 const myCars = (backend: FakeBackend): Json[] => [
-  ...fixture<{ data: Json[] }>('cars/my_cars.json', backend).data,
+  ...fixtureInAllLanguages<{ data: Json[] }>('cars/my_cars.json', backend).data,
   ...(created.get(backend) ?? []),
 ];
 

@@ -4,7 +4,7 @@
  * fixtures/product_details/details.json, filled with that listing's own title, make, model line, year,
  * price, city, pictures and vendor, so that the page shows what the card showed; any other id answers 404.
  */
-import { fixture } from '../fixtures';
+import { fixtureInAllLanguages } from '../fixtures';
 import type { FakeBackend, RouteTable } from '../server';
 
 type Json = Record<string, unknown>;
@@ -46,8 +46,8 @@ interface Vendor {
 
 /** Every listing the catalogue lists. */
 const catalogueListings = (backend: FakeBackend): ListItem[] => [
-  ...fixture<ListItem[]>('catalogue/listings.json', backend),
-  ...fixture<ListItem[]>('catalogue/line_listings.json', backend),
+  ...fixtureInAllLanguages<ListItem[]>('catalogue/listings.json', backend),
+  ...fixtureInAllLanguages<ListItem[]>('catalogue/line_listings.json', backend),
 ];
 
 const slugOf = (title: string): string => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -71,12 +71,16 @@ function vendorOf(template: Json, vendor: Vendor | undefined): Json {
 }
 
 function detailsOf(item: ListItem, backend: FakeBackend): Json {
-  const answer = fixture<Json>('product_details/details.json', backend);
+  const answer = fixtureInAllLanguages<Json>('product_details/details.json', backend);
   const template = answer.product as Json;
-  const all = fixture<ListItem[]>('catalogue/listings.json', backend);
-  const make = fixture<Make[]>('catalogue/makes.json', backend).find((m) => m.id === item.category_id);
+  const all = fixtureInAllLanguages<ListItem[]>('catalogue/listings.json', backend);
+  const make = fixtureInAllLanguages<Make[]>('catalogue/makes.json', backend).find(
+    (m) => m.id === item.category_id,
+  );
   const line = make?.sub_categories.find((l) => l.id === item.sub_category_id);
-  const vendor = fixture<Vendor[]>('catalogue/vendors.json', backend).find((v) => v.id === item.vendor_id);
+  const vendor = fixtureInAllLanguages<Vendor[]>('catalogue/vendors.json', backend).find(
+    (v) => v.id === item.vendor_id,
+  );
   const product: Json = {
     ...template,
     id: item.prd_id,

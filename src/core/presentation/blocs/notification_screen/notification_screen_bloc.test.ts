@@ -40,8 +40,8 @@ describe('NotificationScreenBloc', () => {
     expect(env.backend.requestsTo('GET user/notifications')).toHaveLength(1);
     const [published, wallet] = t.bloc.state.notifications;
     expect([published?.data.title, wallet?.data.title]).toEqual([
-      'Your listing is published',
-      'Wallet top-up',
+      'تم نشر إعلانك',
+      'شحن المحفظة',
     ]);
     expect(published?.createdAt).toBe('2024-05-02T08:15:00.000000Z');
     expect(t.bloc.state.failure).toBeUndefined();
