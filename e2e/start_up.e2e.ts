@@ -36,7 +36,21 @@ it('draws its first text only once the typefaces are loaded, on the splash befor
       }),
     );
   });
+  // The typefaces arrive only once the rest of the start-up has long finished: a text drawn before them
+  // would be caught in its unloaded face.
+  let releaseFonts: () => void = () => undefined;
+  const fontsHeld = new Promise<void>((resolve) => {
+    releaseFonts = resolve;
+  });
+  await page.route('**/*.ttf', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
   await app.open();
+  // Long enough for the rest of the start-up to finish; the test passes however long it takes.
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(2000);
+  releaseFonts();
   await page.getByText('Skip', { exact: true }).waitFor({ timeout: 60_000 });
   const first = await page.evaluate(() => window.firstTextFrame);
   expect(first?.text).toContain('Skip');
