@@ -13,7 +13,7 @@ declare global {
   }
 }
 
-it('draws its first text only once the typefaces are loaded, on the splash before the first page', async () => {
+it('shows the logo until the typefaces are loaded, then draws its first text in them over the logo', async () => {
   const { page } = app;
   // Records, before the page is painted, what was loaded when the first text was put on it.
   await page.addInitScript(() => {
@@ -50,6 +50,9 @@ it('draws its first text only once the typefaces are loaded, on the splash befor
   // Long enough for the rest of the start-up to finish; the test passes however long it takes.
   await page.waitForLoadState('load');
   await page.waitForTimeout(2000);
+  // Meanwhile the logo stands, with no text yet.
+  expect(await page.getByTestId('splash_logo').isVisible()).toBe(true);
+  expect(await page.evaluate(() => document.getElementById('root')?.innerText.trim())).toBe('');
   releaseFonts();
   await page.getByText('Skip', { exact: true }).waitFor({ timeout: 60_000 });
   const first = await page.evaluate(() => window.firstTextFrame);
