@@ -1,4 +1,4 @@
-"""Draws the fake backend's sample pictures: simple car silhouettes, make badges and slider banners."""
+"""Draws the fake backend's sample pictures without words: simple car silhouettes and the avatar."""
 import math
 import os
 import struct
@@ -59,41 +59,13 @@ def badge(colour, letter_bars):
     return pixel
 
 
-def banner(a, b):
-    def pixel(x, y):
-        t = (x / 800 + y / 300) / 2
-        col = mix(a, b, t)
-        if 60 <= y <= 70 and 40 <= x <= 420:
-            col = (255, 255, 255)
-        if 90 <= y <= 96 and 40 <= x <= 300:
-            col = (235, 235, 235)
-        return col
-    return pixel
-
-
 def main():
     os.makedirs(OUT, exist_ok=True)
     cars = [((200, 30, 45), (150, 190, 230)), ((30, 60, 120), (170, 200, 220)), ((240, 240, 240), (120, 160, 210)),
             ((20, 20, 20), (200, 210, 225)), ((200, 160, 30), (160, 200, 235)), ((90, 110, 90), (185, 205, 225))]
     for i, (body, sky) in enumerate(cars, start=1):
         png(os.path.join(OUT, f'car_{i}.png'), 480, 320, car(body, sky, (90, 90, 95)))
-    letters = {
-        'make_1': [(70, 55, 85, 145), (70, 55, 130, 70), (70, 92, 120, 106)],   # F
-        'make_2': [(70, 55, 85, 145), (115, 55, 130, 145), (70, 92, 130, 106)],  # H
-        'make_3': [(92, 55, 108, 145), (60, 55, 140, 70)],                      # T
-        'make_4': [(70, 55, 85, 145), (70, 130, 130, 145)],                      # L
-        'make_5': [(70, 55, 85, 145), (115, 55, 130, 145), (70, 55, 130, 70)],   # n-ish
-        'make_6': [(70, 55, 130, 70), (70, 130, 130, 145), (70, 55, 85, 145)],  # C
-    }
-    colours = [(0, 51, 153), (204, 0, 0), (120, 120, 120), (0, 102, 51), (153, 0, 102), (255, 140, 0)]
-    for (name, bars), colour in zip(letters.items(), colours):
-        png(os.path.join(OUT, f'{name}.png'), 200, 200, badge(colour, bars))
-    banners = [((51, 77, 125), (120, 160, 220)), ((248, 201, 24), (230, 120, 20)), ((20, 120, 110), (90, 200, 160)),
-               ((120, 40, 120), (220, 90, 140))]
-    for i, (a, b) in enumerate(banners, start=1):
-        png(os.path.join(OUT, f'slider_{i}.png'), 800, 300, banner(a, b))
-    for i, colour in enumerate([(230, 60, 60), (40, 40, 40), (20, 90, 200), (240, 120, 0)], start=1):
-        png(os.path.join(OUT, f'store_{i}.png'), 200, 200, badge(colour, [(60, 90, 140, 110)]))
+    # Make logos, banners and store tiles carry words: scripts/make_demo_images.ts draws them.
     png(os.path.join(OUT, 'avatar.png'), 120, 120, badge((51, 77, 125), [(50, 40, 70, 60), (40, 80, 80, 90)]))
 
 

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FirstScreen } from '@/features/landing_screen/first_screen';
+import { StartUpCover } from '@/features/landing_screen/start_up_cover';
 import { appFonts } from '@/my_core';
 import { log } from '@/platform/log';
 import { sl } from '@/platform/registry';
@@ -37,7 +38,7 @@ export default function App(): ReactNode {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  if (!ready) return null;
+  if (!ready) return <StartUpCover />;
   if (started === 'failed') {
     return (
       <View style={[styles.fill, styles.centred]}>

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '@/core/helpers/navigator_key';
@@ -19,6 +19,7 @@ import { LocaleBLoc, LocaleCheckForLocale } from '@/core/presentation/blocs/loca
 import { NotificationBloc, NotificationSubscribeEvent } from '@/core/presentation/blocs/notification';
 import { AppThemeProvider, isArabicScriptLanguage, OverlayHost, ThemeProvider } from '@/my_core';
 import { HomeBloc, HomeToggleFavoriteEvent } from '@/features/core/home_screen/bloc';
+import { DirectionRoot } from '@/platform/direction';
 import { BlocProvider, lazyBloc, useBloc, useBlocState } from '@/platform/bloc';
 import type { ServiceRegistry } from '@/platform/registry';
 import { RateMyAppCubit } from '@/rate_app';
@@ -136,7 +137,7 @@ export function TolsenApp({ firstScreen, routes }: Pick<MyAppProps, 'firstScreen
   return (
     <SafeAreaProvider>
       <AppThemeProvider theme={theme} textDirection={direction}>
-        <View style={[styles.root, { direction }]} testID="app-root">
+        <DirectionRoot direction={direction} style={styles.root} testID="app-root">
           <OverlayHost>
             <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'Quarel' }}>
               <AppBottomSheetHost>
@@ -149,7 +150,7 @@ export function TolsenApp({ firstScreen, routes }: Pick<MyAppProps, 'firstScreen
               </AppBottomSheetHost>
             </NavigationContainer>
           </OverlayHost>
-        </View>
+        </DirectionRoot>
       </AppThemeProvider>
     </SafeAreaProvider>
   );

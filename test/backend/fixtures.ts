@@ -1,17 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type Language, localize } from './localized_text';
 import type { FakeBackend } from './server';
 
 const FIXTURES_DIR = join(__dirname, 'fixtures');
 
 /**
  * A JSON fixture from ./fixtures, with "{{origin}}" replaced by the backend's own address so that picture
- * addresses point at the pictures it serves.
+ * addresses point at the pictures it serves, and its three-language texts kept as they are: the backend
+ * picks each answer's language as it sends it. For the routes.
  */
-export function fixture<T = unknown>(name: string, backend: Pick<FakeBackend, 'origin'>): T {
+export function fixtureInAllLanguages<T = unknown>(name: string, backend: Pick<FakeBackend, 'origin'>): T {
   const text = readFileSync(join(FIXTURES_DIR, name), 'utf8');
   return JSON.parse(text.split('{{origin}}').join(backend.origin)) as T;
+}
+
+/** A JSON fixture as the backend answers it in the language (English unless told). */
+export function fixture<T = unknown>(
+  name: string,
+  backend: Pick<FakeBackend, 'origin'>,
+  language: Language = 'en',
+): T {
+  return localize(fixtureInAllLanguages(name, backend), language) as T;
 }
 
 /** A page of a list in the backend's paged form: data, links, meta. */

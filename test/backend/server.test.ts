@@ -74,3 +74,20 @@ describe('fake backend', () => {
     expect((await fetch(`${backend.baseUrl}nothing/here`)).status).toBe(404);
   });
 });
+
+describe('fake backend languages', () => {
+  test.each([
+    ['en', 'Spring offers', 'Cars for rent'],
+    ['ar', 'عروض الربيع', 'سيارات للإيجار'],
+    ['ku-IQ', 'ئۆفەرەکانی بەهار', 'ئۆتۆمبێلی بەکرێ'],
+    ['fr', 'Spring offers', 'Cars for rent'],
+    ['', 'Spring offers', 'Cars for rent'],
+  ])('answers the language header %p with its texts', async (language, slider, section) => {
+    const headers = { 'Accept-Language': language };
+    const sliders = await (await fetch(`${backend.baseUrl}mobile-slider/1`, { headers })).json();
+    expect(sliders.data[0]).toMatchObject({ title: slider, image: expect.stringContaining('slider_1.png') });
+    const sections = await (await fetch(`${backend.baseUrl}home-dynamic-sections`, { headers })).json();
+    expect(sections[0]).toMatchObject({ title: section });
+    expect(sections[0].products.length).toBeGreaterThan(0);
+  });
+});

@@ -4,6 +4,7 @@
  * and read back every request received. Test and demo tooling only.
  */
 import Busboy from 'busboy';
+import { languageOf, localize } from './localized_text';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -345,7 +346,9 @@ export class FakeBackend {
       req.socket.destroy();
       return;
     }
-    const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+    const text =
+      answer.raw ??
+      (answer.body === undefined ? '' : JSON.stringify(localize(answer.body, languageOf(request.headers))));
     res.writeHead(answer.status ?? 200, {
       'Content-Type': answer.raw !== undefined ? 'text/html' : 'application/json',
       ...CORS_HEADERS,

@@ -4,6 +4,7 @@
  * and the record of requests work as on the fake backend itself.
  */
 import type { HttpClient, HttpClientAnswer } from '@/api_helper';
+import { languageOf, localize } from '@test/backend/localized_text';
 
 import {
   API_PREFIX,
@@ -115,7 +116,9 @@ export class InProcessBackend {
       : await this.backend.fixtureAnswer(key, request);
     if (answer.hold) await answer.hold;
     if (answer.drop) throw new TypeError('Network request failed');
-    const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+    const text =
+      answer.raw ??
+      (answer.body === undefined ? '' : JSON.stringify(localize(answer.body, languageOf(request.headers))));
     const bytes = new TextEncoder().encode(text);
     return {
       status: answer.status ?? 200,

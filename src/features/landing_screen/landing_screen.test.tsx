@@ -138,10 +138,9 @@ describe('LandingScreen', () => {
     expect(plain.values.get(`${RATE_MY_APP_PREFIX}launches`)).toBe('1');
   });
 
-  it('skipping the onboarding slides in the sign-in screen', async () => {
+  it('the first screen slides in over the splash, and skipping the onboarding slides in the sign-in screen', async () => {
     await startApp(stores.fresh);
-    // The first screen appears in place.
-    expect((await screen.findByTestId('onboarding_screen')).props.entering).toBeUndefined();
+    expect((await screen.findByTestId('onboarding_screen')).props.entering).toBeDefined();
     await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     const signIn = await screen.findByTestId('login_or_sign_in_screen');
     expect(signIn.props.entering).toBeDefined();

@@ -1,9 +1,9 @@
-import { type ComponentType, type ReactElement, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { AuthStatus } from '@/core/domain/enums';
-import { pageSlideIn, pageSlideOut } from '@/core/presentation/animations/page_slide';
+import { PAGE_SLIDE_MS, pageSlideIn, pageSlideOut } from '@/core/presentation/animations/page_slide';
 import { AuthBloc, AuthFetchWalletEvent } from '@/core/presentation/blocs/auth';
 import { LoginOrSignInScreen } from '@/features/auth/login/screens/login_or_sign_in_screen';
 import { NavigationScreen } from '@/features/core/navigation_screen/navigation_screen';
@@ -38,21 +38,28 @@ export function LandingScreen(): ReactElement {
   useAppResumed(() => auth.add(new AuthFetchWalletEvent()));
 
   const { identity, screen: Screen } = landingScreens[status];
-  // The first screen appears in place; each one after a change slides in.
-  const [shown, setShown] = useState(identity);
-  const [hasChanged, setHasChanged] = useState(false);
-  if (shown !== identity) {
-    setShown(identity);
-    setHasChanged(true);
-  }
+  // The splash shown before the landing (while the rating counters were read) counts as the screen before:
+  // the first screen of a known status slides in over it, as every later one slides in over the last.
+  const slides = identity !== landingScreens[AuthStatus.unknown].identity;
+  const [splashUnder, setSplashUnder] = useState(slides);
+  useEffect(() => {
+    if (!splashUnder) return;
+    const timer = setTimeout(() => setSplashUnder(false), PAGE_SLIDE_MS + 50);
+    return () => clearTimeout(timer);
+  }, [splashUnder]);
 
   return (
     <View style={styles.frame}>
+      {splashUnder ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      ) : null}
       <Animated.View
         key={identity}
         testID={identity}
         style={styles.frame}
-        entering={hasChanged ? pageSlideIn : undefined}
+        entering={slides ? pageSlideIn : undefined}
         exiting={pageSlideOut}
       >
         <Screen />

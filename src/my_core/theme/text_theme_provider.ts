@@ -1,3 +1,5 @@
+// The module alone: the folder's index also brings in the direction root and its views.
+import { textStartAlign } from '@/platform/direction/text_start';
 import { log } from '@/platform/log';
 
 import { ColorSchemeProvider } from './color_scheme_provider';
@@ -10,6 +12,8 @@ export interface AppTextStyle {
   readonly lineHeight: number;
   readonly letterSpacing: number;
   readonly color: string;
+  /** Set where the platform would otherwise align a text by its own script rather than the layout's. */
+  readonly textAlign?: 'left' | 'right';
 }
 
 export type TextStyleName =
@@ -60,8 +64,9 @@ const typeScale: Readonly<Record<TextStyleName, ScaleEntry>> = {
 
 const styleNames = Object.keys(typeScale) as TextStyleName[];
 
-function buildTextTheme(typeface: Typeface): TextTheme {
+function buildTextTheme(typeface: Typeface, isRightToLeft: boolean): TextTheme {
   const color = ColorSchemeProvider.lightFromCorePalette.onSurface;
+  const textAlign = textStartAlign(isRightToLeft);
   const styles = Object.fromEntries(
     styleNames.map((name) => {
       const { size, lineHeight, letterSpacing, weight } = typeScale[name];
@@ -71,6 +76,7 @@ function buildTextTheme(typeface: Typeface): TextTheme {
         lineHeight,
         letterSpacing,
         color,
+        ...(textAlign === undefined ? {} : { textAlign }),
       };
       return [name, style];
     }),
@@ -83,9 +89,9 @@ export const TextThemeProvider = {
   generate(isArabicScript: boolean): TextTheme {
     if (isArabicScript) {
       log('Fetch Tajawal', { name: 'TextThemeProvider' });
-      return buildTextTheme('Tajawal');
+      return buildTextTheme('Tajawal', true);
     }
-    return buildTextTheme('Poppins');
+    return buildTextTheme('Poppins', false);
   },
 };
 
@@ -115,5 +121,6 @@ export function copyTextStyle(style: AppTextStyle, changes: TextStyleChanges): A
     lineHeight,
     letterSpacing: changes.letterSpacing ?? style.letterSpacing,
     color: changes.color ?? style.color,
+    ...(style.textAlign === undefined ? {} : { textAlign: style.textAlign }),
   };
 }

@@ -4,7 +4,7 @@
  * the four static pages, sign-out and account deletion. Answers are built from fixtures/account/ and, for
  * the wish list, from the catalogue's listings.
  */
-import { fixture, paged } from '../fixtures';
+import { fixtureInAllLanguages, paged } from '../fixtures';
 import { type FakeBackend, type RecordedRequest, type RouteTable, sessionSlot } from '../server';
 
 type Json = Record<string, unknown>;
@@ -20,10 +20,11 @@ const WISHED_IDS: readonly number[] = [2, 5, 9];
 /** Addresses added through the API, per running backend. */
 const addedAddresses = sessionSlot<Json[]>();
 
-const places = (backend: FakeBackend): Places => fixture<Places>('account/countries.json', backend);
+const places = (backend: FakeBackend): Places =>
+  fixtureInAllLanguages<Places>('account/countries.json', backend);
 
 const addresses = (backend: FakeBackend): Json[] => [
-  ...fixture<Json[]>('account/addresses.json', backend),
+  ...fixtureInAllLanguages<Json[]>('account/addresses.json', backend),
   ...(addedAddresses.get(backend) ?? []),
 ];
 
@@ -81,12 +82,14 @@ function addAddress(request: RecordedRequest, backend: FakeBackend): { status?: 
 
 function page(key: string) {
   return (_request: RecordedRequest, backend: FakeBackend) => ({
-    body: fixture<Record<string, Json>>('account/pages.json', backend)[key],
+    body: fixtureInAllLanguages<Record<string, Json>>('account/pages.json', backend)[key],
   });
 }
 
 export const routes: RouteTable = {
-  'GET user/profile': (_request, backend) => ({ body: fixture('account/profile.json', backend) }),
+  'GET user/profile': (_request, backend) => ({
+    body: fixtureInAllLanguages('account/profile.json', backend),
+  }),
 
   'POST user/update-profile': (request) => {
     const form = fields(request);
@@ -95,9 +98,11 @@ export const routes: RouteTable = {
     return { body: { success: true, message: 'Profile updated successfully' } };
   },
 
-  'GET user/wallet': (_request, backend) => ({ body: fixture('account/wallet.json', backend) }),
+  'GET user/wallet': (_request, backend) => ({ body: fixtureInAllLanguages('account/wallet.json', backend) }),
 
-  'GET user/notifications': (_request, backend) => ({ body: fixture('account/notifications.json', backend) }),
+  'GET user/notifications': (_request, backend) => ({
+    body: fixtureInAllLanguages('account/notifications.json', backend),
+  }),
 
   'GET get-countries': (_request, backend) => ({ body: { countries: places(backend).countries } }),
 
@@ -120,7 +125,7 @@ export const routes: RouteTable = {
   }),
 
   'GET user/wish-list': (_request, backend) => {
-    const listings = fixture<Json[]>('catalogue/listings.json', backend)
+    const listings = fixtureInAllLanguages<Json[]>('catalogue/listings.json', backend)
       .filter((listing) => WISHED_IDS.includes(Number(listing.prd_id)))
       .map((listing) => ({ ...listing, is_fav: true }));
     return { body: paged(listings, 1, 10, 'user/wish-list') };

@@ -3,7 +3,7 @@
  * registering, confirming a number with a one-time code, and resetting a password. Sign-in answers carry
  * the user and an access token from fixtures/auth/; refused entries get 422 answers.
  */
-import { fixture } from '../fixtures';
+import { fixtureInAllLanguages } from '../fixtures';
 import type { FakeResponse, RecordedRequest, RouteTable } from '../server';
 
 type Json = Record<string, unknown>;
@@ -36,7 +36,7 @@ export const routes: RouteTable = {
     const body = bodyOf(request);
     if (!filled(body.id)) return refused('The id field is required.');
     if (body.isGoogle !== 1 && body.isGoogle !== 0) return refused('The is google field is required.');
-    return { body: fixture('auth/social_login.json', backend) };
+    return { body: fixtureInAllLanguages('auth/social_login.json', backend) };
   },
   'POST login': (request, backend) => {
     const { phone, password } = bodyOf(request);
@@ -46,7 +46,7 @@ export const routes: RouteTable = {
     const known =
       (phone === PHONE && password === PASSWORD) || (phone === NEW_PHONE && password === NEW_PASSWORD);
     if (!known) return refused('Invalid phone or Password');
-    return { body: fixture('auth/login.json', backend) };
+    return { body: fixtureInAllLanguages('auth/login.json', backend) };
   },
   'POST register': (request) => {
     const body = bodyOf(request);

@@ -5,7 +5,7 @@
  * fills it for any of the vendor's listings (the page route "product/:id" answers with it), with what was
  * last saved for that listing when there is something.
  */
-import { fixture } from '../fixtures';
+import { fixtureInAllLanguages } from '../fixtures';
 import { type FakeBackend, type RecordedRequest, type RouteTable, sessionSlot } from '../server';
 
 type Json = Record<string, unknown>;
@@ -41,7 +41,7 @@ interface Places {
 }
 
 const myCars = (backend: FakeBackend): Json[] => [
-  ...fixture<{ data: Json[] }>('cars/my_cars.json', backend).data,
+  ...fixtureInAllLanguages<{ data: Json[] }>('cars/my_cars.json', backend).data,
   ...(created.get(backend) ?? []),
 ];
 
@@ -78,7 +78,7 @@ const remember = (backend: FakeBackend, id: number, body: Json): void => {
 };
 
 const placeOf = (id: unknown, backend: FakeBackend): Json | null => {
-  const states = fixture<Places>('account/countries.json', backend).states;
+  const states = fixtureInAllLanguages<Places>('account/countries.json', backend).states;
   return (
     Object.values(states)
       .flat()
@@ -87,7 +87,8 @@ const placeOf = (id: unknown, backend: FakeBackend): Json | null => {
 };
 
 const currencyOf = (id: unknown, backend: FakeBackend): Json | null =>
-  fixture<{ data: Json[] }>('orders/currencies.json', backend).data.find((c) => c.id === id) ?? null;
+  fixtureInAllLanguages<{ data: Json[] }>('orders/currencies.json', backend).data.find((c) => c.id === id) ??
+  null;
 
 const translation = (id: number, locale: string, name: unknown, short: unknown, description: unknown) => ({
   id: id * 10 + (locale === 'en' ? 1 : 2),
@@ -100,7 +101,7 @@ const translation = (id: number, locale: string, name: unknown, short: unknown, 
 
 /** The make and model line of a saved body, or of a listed title ("Kia Sportage 2019"). */
 function makeAndLine(backend: FakeBackend, item: Json, body?: Json): [Json | null, Json | null] {
-  const makes = fixture<Make[]>('catalogue/makes.json', backend);
+  const makes = fixtureInAllLanguages<Make[]>('catalogue/makes.json', backend);
   const title = String(item.title ?? '');
   const make = body
     ? makes.find((m) => m.id === body.category_id)
@@ -118,7 +119,7 @@ function makeAndLine(backend: FakeBackend, item: Json, body?: Json): [Json | nul
 export function ownListing(id: number, backend: FakeBackend): Json | undefined {
   const item = myCars(backend).find((car) => car.prd_id === id);
   if (!item) return undefined;
-  const template = fixture<{ product: Json }>('cars/edit_car.json', backend).product;
+  const template = fixtureInAllLanguages<{ product: Json }>('cars/edit_car.json', backend).product;
   const body = savedBodies.get(backend)?.get(id);
   if (id === template.id && !body) return { product: template };
   const [category, subCategory] = makeAndLine(backend, item, body);

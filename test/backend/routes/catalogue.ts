@@ -4,7 +4,7 @@
  * page while the catalogue's own search keeps its dozen), featured listings in pages of seven, the home sliders, the search's filter choices, ratings, the running campaign and the wish-list
  * changes. Answers are built from fixtures/catalogue/.
  */
-import { fixture, paged, pageOf } from '../fixtures';
+import { fixtureInAllLanguages, paged, pageOf } from '../fixtures';
 import type { FakeBackend, RecordedRequest, RouteTable } from '../server';
 
 type Json = Record<string, unknown>;
@@ -47,15 +47,17 @@ const CAMPAIGN_PAGE_SIZE = 4;
 const FEATURED_PAGE_SIZE = 7;
 const RATINGS_PAGE_SIZE = 10;
 
-const listings = (backend: FakeBackend): Listing[] => fixture<Listing[]>('catalogue/listings.json', backend);
+const listings = (backend: FakeBackend): Listing[] =>
+  fixtureInAllLanguages<Listing[]>('catalogue/listings.json', backend);
 
 /** The long model line's listings. */
 const lineListings = (backend: FakeBackend): Listing[] =>
-  fixture<Listing[]>('catalogue/line_listings.json', backend);
+  fixtureInAllLanguages<Listing[]>('catalogue/line_listings.json', backend);
 
 const everyListing = (backend: FakeBackend): Listing[] => [...listings(backend), ...lineListings(backend)];
 
-const vendors = (backend: FakeBackend): Vendor[] => fixture<Vendor[]>('catalogue/vendors.json', backend);
+const vendors = (backend: FakeBackend): Vendor[] =>
+  fixtureInAllLanguages<Vendor[]>('catalogue/vendors.json', backend);
 
 const inLine = (listing: Listing, lineId: number): boolean =>
   listing.sub_category_id === lineId || listing.child_category_ids.includes(lineId);
@@ -72,7 +74,7 @@ function withCounts(line: Line, all: readonly Listing[]): Line {
 
 function makes(backend: FakeBackend): Make[] {
   const all = everyListing(backend);
-  return fixture<Make[]>('catalogue/makes.json', backend).map((make) => ({
+  return fixtureInAllLanguages<Make[]>('catalogue/makes.json', backend).map((make) => ({
     ...make,
     sub_categories: make.sub_categories.map((line) => withCounts(line, all)),
   }));
@@ -133,7 +135,7 @@ export const routes: RouteTable = {
   'GET all-categories': (_request, backend) => ({ body: { data: makes(backend) } }),
 
   'GET featured/product': (request, backend) => {
-    const featured = fixture<number[]>('catalogue/featured.json', backend);
+    const featured = fixtureInAllLanguages<number[]>('catalogue/featured.json', backend);
     const all = everyListing(backend);
     const items = featured.flatMap((id) => all.filter((listing) => listing.prd_id === id));
     return {
@@ -150,18 +152,18 @@ export const routes: RouteTable = {
   'GET search-items': (_request, backend) => ({
     body: {
       all_category: makes(backend),
-      ...fixture<Json>('catalogue/search_items.json', backend),
+      ...fixtureInAllLanguages<Json>('catalogue/search_items.json', backend),
       all_vendors: vendors(backend).map(({ id, name, image }) => ({ id, name, image })),
     },
   }),
 
   'GET mobile-slider/:id': (request, backend) => {
-    const sliders = fixture<Record<string, unknown[]>>('catalogue/sliders.json', backend);
+    const sliders = fixtureInAllLanguages<Record<string, unknown[]>>('catalogue/sliders.json', backend);
     return { body: { data: sliders[request.params.id ?? ''] ?? [] } };
   },
 
   'GET campaign/product': (request, backend) => {
-    const campaign = fixture<{ campaign_info: Json; product_ids: number[] }>(
+    const campaign = fixtureInAllLanguages<{ campaign_info: Json; product_ids: number[] }>(
       'catalogue/campaign.json',
       backend,
     );
@@ -180,7 +182,7 @@ export const routes: RouteTable = {
   },
 
   'GET product-ratings/index/:id': (request, backend) => {
-    const ratings = fixture<{ product_id: number }[]>('catalogue/ratings.json', backend).filter(
+    const ratings = fixtureInAllLanguages<{ product_id: number }[]>('catalogue/ratings.json', backend).filter(
       (rating) => String(rating.product_id) === request.params.id,
     );
     const page = paged(ratings, pageOf(request.query), RATINGS_PAGE_SIZE);

@@ -2,7 +2,7 @@
  * The home area: the backend-defined home sections, built from the catalogue's listings, and the vendors
  * list with its celebrity filter. The sliders are the catalogue's. Answers come from fixtures/home/.
  */
-import { fixture, pageOf } from '../fixtures';
+import { fixtureInAllLanguages, pageOf } from '../fixtures';
 import type { RouteTable } from '../server';
 
 type Json = Record<string, unknown>;
@@ -20,8 +20,8 @@ const VENDORS_PER_PAGE = 10;
 
 export const routes: RouteTable = {
   'GET home-dynamic-sections': (_request, backend) => {
-    const listings = fixture<(Json & { prd_id: number })[]>('catalogue/listings.json', backend);
-    const sections = fixture<Section[]>('home/dynamic_sections.json', backend);
+    const listings = fixtureInAllLanguages<(Json & { prd_id: number })[]>('catalogue/listings.json', backend);
+    const sections = fixtureInAllLanguages<Section[]>('home/dynamic_sections.json', backend);
     return {
       body: sections.map(({ title, product_ids }) => ({
         title,
@@ -32,7 +32,7 @@ export const routes: RouteTable = {
 
   /** A flat paged object, as the vendors list answers. */
   'GET vendors': (request, backend) => {
-    const vendors = fixture<Vendor[]>('home/celebrities.json', backend).filter(
+    const vendors = fixtureInAllLanguages<Vendor[]>('home/celebrities.json', backend).filter(
       (vendor) => request.query.is_celebrity !== '1' || vendor.is_celebrity === 1,
     );
     const path = `${backend.baseUrl}vendors`;

@@ -3,7 +3,7 @@
  * any other coupon is not found), the checkout (a wallet payment above the balance is refused) and a
  * twelve-order history, five a page. Answers are built from fixtures/orders/.
  */
-import { fixture, paged, pageOf } from '../fixtures';
+import { fixtureInAllLanguages, paged, pageOf } from '../fixtures';
 import type { FakeResponse, RouteTable } from '../server';
 
 const ORDERS_PER_PAGE = 5;
@@ -38,7 +38,9 @@ function orderTotal(body: unknown): number | undefined {
 }
 
 export const routes: RouteTable = {
-  'GET currencies': (_request, backend) => ({ body: fixture('orders/currencies.json', backend) }),
+  'GET currencies': (_request, backend) => ({
+    body: fixtureInAllLanguages('orders/currencies.json', backend),
+  }),
 
   'POST apply-coupon': (request) => {
     const coupon = request.query.coupon ?? '';
@@ -65,14 +67,14 @@ export const routes: RouteTable = {
     if (body.selected_payment_gateway === 'Wallet' && total > WALLET_BALANCE) {
       return invalid('Please Check Your Wallet Balance');
     }
-    return { body: fixture('orders/checkout_success.json', backend) };
+    return { body: fixtureInAllLanguages('orders/checkout_success.json', backend) };
   },
 
   'GET user/order-list': (request, backend) => {
     const perPage = Number.parseInt(request.query.per_page ?? '', 10);
     return {
       body: paged(
-        fixture<unknown[]>('orders/orders.json', backend),
+        fixtureInAllLanguages<unknown[]>('orders/orders.json', backend),
         pageOf(request.query),
         perPage > 0 ? perPage : ORDERS_PER_PAGE,
         `${backend.baseUrl}user/order-list`,

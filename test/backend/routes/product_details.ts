@@ -6,7 +6,7 @@
  * (ids from 101) answer as the listing form reads them back for editing (see cars.ts); any other id
  * answers 404.
  */
-import { fixture } from '../fixtures';
+import { fixtureInAllLanguages } from '../fixtures';
 import type { FakeBackend, RouteTable } from '../server';
 import { ownListing } from './cars';
 
@@ -49,8 +49,8 @@ interface Vendor {
 
 /** Every listing the catalogue lists. */
 const catalogueListings = (backend: FakeBackend): ListItem[] => [
-  ...fixture<ListItem[]>('catalogue/listings.json', backend),
-  ...fixture<ListItem[]>('catalogue/line_listings.json', backend),
+  ...fixtureInAllLanguages<ListItem[]>('catalogue/listings.json', backend),
+  ...fixtureInAllLanguages<ListItem[]>('catalogue/line_listings.json', backend),
 ];
 
 const slugOf = (title: string): string => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -74,12 +74,16 @@ function vendorOf(template: Json, vendor: Vendor | undefined): Json {
 }
 
 function detailsOf(item: ListItem, backend: FakeBackend): Json {
-  const answer = fixture<Json>('product_details/details.json', backend);
+  const answer = fixtureInAllLanguages<Json>('product_details/details.json', backend);
   const template = answer.product as Json;
-  const all = fixture<ListItem[]>('catalogue/listings.json', backend);
-  const make = fixture<Make[]>('catalogue/makes.json', backend).find((m) => m.id === item.category_id);
+  const all = fixtureInAllLanguages<ListItem[]>('catalogue/listings.json', backend);
+  const make = fixtureInAllLanguages<Make[]>('catalogue/makes.json', backend).find(
+    (m) => m.id === item.category_id,
+  );
   const line = make?.sub_categories.find((l) => l.id === item.sub_category_id);
-  const vendor = fixture<Vendor[]>('catalogue/vendors.json', backend).find((v) => v.id === item.vendor_id);
+  const vendor = fixtureInAllLanguages<Vendor[]>('catalogue/vendors.json', backend).find(
+    (v) => v.id === item.vendor_id,
+  );
   const product: Json = {
     ...template,
     id: item.prd_id,

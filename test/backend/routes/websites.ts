@@ -2,7 +2,7 @@
  * The partner stores: ten stores in three countries, some with free shipping, paged by "count", and the
  * countries that have stores. Answers are built from fixtures/websites/.
  */
-import { fixture, paged, pageOf } from '../fixtures';
+import { fixtureInAllLanguages, paged, pageOf } from '../fixtures';
 import type { RouteTable } from '../server';
 
 interface Store {
@@ -17,7 +17,7 @@ export const routes: RouteTable = {
   'GET shopping-websites': (request, backend) => {
     const count = Number.parseInt(request.query.count ?? '', 10);
     const countryId = request.query.country_id;
-    const stores = fixture<Store[]>('websites/stores.json', backend).filter(
+    const stores = fixtureInAllLanguages<Store[]>('websites/stores.json', backend).filter(
       (store) =>
         (request.query.is_free !== '1' || store.is_free === 1) &&
         (countryId === undefined || String(store.country_id) === countryId),
@@ -32,6 +32,6 @@ export const routes: RouteTable = {
     };
   },
   'GET shopping-websites-countries': (_request, backend) => ({
-    body: fixture('websites/countries.json', backend),
+    body: fixtureInAllLanguages('websites/countries.json', backend),
   }),
 };

@@ -19,9 +19,9 @@ const slider = (data: unknown): void => env.backend.override('GET mobile-slider/
 
 describe('HomeRepository.fetchSlider', () => {
   test.each([
-    [1, ['Spring offers', 'Sell your car in minutes', 'Toyota Land Cruiser']],
-    [2, ['Free car inspection', 'Rent for the weekend']],
-    [3, ['Trusted dealers', 'Pay in instalments']],
+    [1, ['عروض الربيع', 'بِع سيارتك في دقائق', 'تويوتا لاند كروزر']],
+    [2, ['فحص مجاني للسيارة', 'استأجر لعطلة نهاية الأسبوع']],
+    [3, ['تجار موثوقون', 'ادفع بالتقسيط']],
   ] as const)('slider %i asks "mobile-slider/%i" with the signed-in headers', async (type, titles) => {
     const items = valueOf(await repository().fetchSlider(type));
     expect(items.map((item) => item.title)).toEqual(titles);
@@ -120,9 +120,9 @@ describe('HomeRepository.fetchDynamicSection', () => {
     const sections = valueOf(await repository().fetchDynamicSection());
     expect(sections.map((section) => [section.title, section.products.map((product) => product.id)])).toEqual(
       [
-        ['Cars for rent', [4, 8, 12]],
-        ['Tested cars', [3, 6, 9, 12]],
-        ['Toyota picks', [1, 5, 8]],
+        ['سيارات للإيجار', [4, 8, 12]],
+        ['سيارات مفحوصة', [3, 6, 9, 12]],
+        ['مختارات تويوتا', [1, 5, 8]],
       ],
     );
     const [request] = env.backend.requestsTo('GET home-dynamic-sections');

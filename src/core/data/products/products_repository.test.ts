@@ -84,7 +84,7 @@ describe('listing pages', () => {
       discount: 5,
       realPrice: 49400,
       model: '2021',
-      plate: { id: 2, name: 'Erbil' },
+      plate: { id: 1, name: 'Baghdad' },
       location: { id: 2, name: 'Erbil' },
       currency: { id: 2, symbol: '$', exchangeRate: 1310 },
       forSale: true,

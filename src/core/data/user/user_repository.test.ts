@@ -315,10 +315,7 @@ describe('notifications', () => {
     expect(list[0]).toEqual(
       new ApiNotification(
         '9b1e6a0c-3f4d-4d8e-a7a1-2f6c1d0e5b11',
-        new ApiNotificationData(
-          'Your listing is published',
-          'Toyota Corolla 2022 can now be seen by buyers.',
-        ),
+        new ApiNotificationData('تم نشر إعلانك', 'أصبح بإمكان المشترين رؤية Toyota Corolla 2022.'),
         '2024-05-02T08:15:00.000000Z',
       ),
     );

@@ -39,10 +39,7 @@ describe('NotificationScreenBloc', () => {
     expect(t.states.map((s) => s.isLoading)).toEqual([true, false]);
     expect(env.backend.requestsTo('GET user/notifications')).toHaveLength(1);
     const [published, wallet] = t.bloc.state.notifications;
-    expect([published?.data.title, wallet?.data.title]).toEqual([
-      'Your listing is published',
-      'Wallet top-up',
-    ]);
+    expect([published?.data.title, wallet?.data.title]).toEqual(['تم نشر إعلانك', 'شحن المحفظة']);
     expect(published?.createdAt).toBe('2024-05-02T08:15:00.000000Z');
     expect(t.bloc.state.failure).toBeUndefined();
   });

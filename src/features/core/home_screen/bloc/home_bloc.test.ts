@@ -105,9 +105,9 @@ afterEach(() => resetLogCapture());
 /** The state once every load of the fixtures has landed. */
 function expectEverySectionFilled(state: HomeState): void {
   expect(state.mainSlider.map((item) => item.title)).toEqual([
-    'Spring offers',
-    'Sell your car in minutes',
-    'Toyota Land Cruiser',
+    'عروض الربيع',
+    'بِع سيارتك في دقائق',
+    'تويوتا لاند كروزر',
   ]);
   expect(state.adsSlider).toHaveLength(2);
   expect(state.thirdSlider).toHaveLength(2);
@@ -115,9 +115,9 @@ function expectEverySectionFilled(state: HomeState): void {
   expect(state.categories).toHaveLength(6);
   expect(ids(state.featuredProduct)).toEqual([1, 7, 4, 5, 6, 9, 12]);
   expect(state.dynamicSections.map((section) => section.title)).toEqual([
-    'Cars for rent',
-    'Tested cars',
-    'Toyota picks',
+    'سيارات للإيجار',
+    'سيارات مفحوصة',
+    'مختارات تويوتا',
   ]);
   expect(state.shoppingWebsite).toHaveLength(8);
   expect(state.shipping.map((store) => store.id)).toEqual([1, 3, 5, 7, 9, 10]);
@@ -297,9 +297,9 @@ describe('HomeBloc favourites', () => {
     expect(
       t.bloc.state.dynamicSections.map((section) => [section.title, favourites(section.products)]),
     ).toEqual([
-      ['Cars for rent', [12]],
-      ['Tested cars', [12]],
-      ['Toyota picks', []],
+      ['سيارات للإيجار', [12]],
+      ['سيارات مفحوصة', [12]],
+      ['مختارات تويوتا', []],
     ]);
     expect(t.bloc.state.dynamicSections.map((section) => ids(section.products))).toEqual(
       before.dynamicSections.map((section) => ids(section.products)),

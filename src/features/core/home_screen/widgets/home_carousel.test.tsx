@@ -24,15 +24,17 @@ jest.mock('react-native-reanimated-carousel', () => {
     mockLastProps = props;
     const index = React.useRef(props.defaultIndex ?? 0);
     const relativeProgress = useSharedValue(0);
-    React.useImperativeHandle(ref, () => ({
-      prev: () => {
-        const count = props.data.length;
-        const next = props.loop ? (index.current - 1 + count) % count : Math.max(0, index.current - 1);
-        if (next === index.current) return;
-        index.current = next;
-        props.onSnapToItem?.(next);
-      },
-    }));
+    // Page i lies i widths to the right of page 0, as the library lays them out left to right.
+    const step = (by: number): void => {
+      const count = props.data.length;
+      const next = props.loop
+        ? (index.current + by + count) % count
+        : Math.min(count - 1, Math.max(0, index.current + by));
+      if (next === index.current) return;
+      index.current = next;
+      props.onSnapToItem?.(next);
+    };
+    React.useImperativeHandle(ref, () => ({ prev: () => step(-1), next: () => step(1) }));
     return React.createElement(
       View,
       null,
@@ -87,6 +89,19 @@ it.each([
   await renderSharedPart(draw(items));
   expect(onShow()).toBe('Picture a');
   expect(await pagesEvery4s(4)).toEqual(pages);
+});
+
+it.each([
+  // Against the reading direction: the next item lies (and enters) at the left in English, at the right
+  // in Arabic and Kurdish.
+  ['en', ['c', 'b', 'a']],
+  ['ar', ['a', 'b', 'c']],
+  ['ku', ['a', 'b', 'c']],
+])('in %s the pages are laid out %j from the left and run in order', async (language, layout) => {
+  await renderSharedPart(draw(['a', 'b', 'c']), { language });
+  expect(mockLastProps.data).toEqual(layout);
+  expect(onShow()).toBe('Picture a');
+  expect(await pagesEvery4s(3)).toEqual(['Picture b', 'Picture c', 'Picture a']);
 });
 
 it.each([

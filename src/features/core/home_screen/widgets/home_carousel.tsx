@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { I18nManager, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { useBuildContextDetails } from '@/my_core';
 
 /** One page every 4 s, the 800 ms slide included. */
 const ADVANCE_EVERY_MS = 4000;
@@ -37,7 +39,9 @@ export interface HomeCarouselProps<T> {
  * and nobody touches it; a single item stands still. A new number of items starts it afresh.
  */
 export function HomeCarousel<T>(props: HomeCarouselProps<T>): ReactElement {
-  return <MovingCarousel key={props.items.length} {...props} />;
+  const { isArabic } = useBuildContextDetails();
+  // A new direction starts it afresh too, from the first item.
+  return <MovingCarousel key={`${props.items.length}-${isArabic ? 'rtl' : 'ltr'}`} {...props} />;
 }
 
 function MovingCarousel<T>({
@@ -50,9 +54,13 @@ function MovingCarousel<T>({
   testID,
 }: HomeCarouselProps<T>): ReactElement {
   const moving = items.length > 1;
-  // Laid out last item first and stepped backwards: the first item is on show, the next one enters from
-  // the start side.
-  const pages = useMemo(() => [...items].reverse(), [items]);
+  const { isArabic: isRightToLeft } = useBuildContextDetails();
+  // The carousel lays its next page out on the right unless the platform itself is right to left; the app
+  // sets its direction on the root instead, so the carousel never hears of it. The next item must enter
+  // from the start side of the app's direction: from the left in English, from the right in Arabic.
+  const carouselNextOnRight = !I18nManager.isRTL;
+  const forward = isRightToLeft === carouselNextOnRight;
+  const pages = useMemo(() => (forward ? [...items] : [...items].reverse()), [items, forward]);
   const carousel = useRef<CarouselRef>(null);
   const [shown, setShown] = useState(0);
   const [touched, setTouched] = useState(false);
@@ -61,12 +69,16 @@ function MovingCarousel<T>({
 
   useEffect(() => {
     if (!advancing) return;
-    const timer = setInterval(() => carousel.current?.prev(), ADVANCE_EVERY_MS);
+    const step = (): void => {
+      if (forward) carousel.current?.next();
+      else carousel.current?.prev();
+    };
+    const timer = setInterval(step, ADVANCE_EVERY_MS);
     return () => clearInterval(timer);
-  }, [advancing]);
+  }, [advancing, forward]);
 
   const onShow = (page: number): void => {
-    const index = pages.length - 1 - page;
+    const index = forward ? page : pages.length - 1 - page;
     setShown(index);
     onIndexChange?.(index);
   };
@@ -87,7 +99,7 @@ function MovingCarousel<T>({
         ref={carousel}
         data={pages}
         style={{ width, height }}
-        defaultIndex={pages.length - 1}
+        defaultIndex={forward ? 0 : pages.length - 1}
         loop={moving}
         scrollEnabled={moving}
         animation={slide}

@@ -55,19 +55,19 @@ export function UserWidget({ isGuest, image, name }: UserWidgetProps): ReactElem
           )}
         </View>
         {isGuest ? (
-          <>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={small}>
+          <View style={styles.guestLine} testID="home_guest_line">
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[small, styles.guestMessage]}>
               {getTranslated('home_guest_message')}
             </Text>
             <AppSplashButton
               accessibilityLabel={getTranslated('sign_in')}
               onPress={() => auth.add(new AuthLogoutEvent())}
             >
-              <Text style={copyTextStyle(small, { color: AppColors.yellow })}>
+              <Text numberOfLines={1} style={copyTextStyle(small, { color: AppColors.yellow })}>
                 {getTranslated('sign_in')}
               </Text>
             </AppSplashButton>
-          </>
+          </View>
         ) : null}
       </View>
     </View>
@@ -80,4 +80,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   helloLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1 },
+  // The message gives way to the sign-in action, which always shows whole at its end.
+  guestLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  guestMessage: { flexShrink: 1 },
 });

@@ -1,0 +1,3 @@
+export { DirectionRoot } from './direction_root';
+export { textStartAlign } from './text_start';
+export type { DirectionRootProps, LayoutDirection } from './types';
