@@ -7,7 +7,7 @@ import { CartBloc, CartInsertDropShoppingList } from '@/core/presentation/blocs/
 import { CurrenciesBloc } from '@/core/presentation/blocs/currencies';
 import { type RootScreenProps, Routes, useRootNavigation } from '@/core/presentation/routes';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { useBloc } from '@/platform/bloc';
@@ -41,21 +41,7 @@ export function DropShoppingProductsListScreen({
 
   return (
     <View style={styles.page}>
-      <AppNavBar
-        showBack
-        title={
-          <Text
-            accessibilityRole="header"
-            style={copyTextStyle(textTheme.titleMedium, {
-              fontSize: 16,
-              fontWeight: 600,
-              color: AppColors.black,
-            })}
-          >
-            {getTranslated('shopping_websites')}
-          </Text>
-        }
-      />
+      <TitledBackBar size="medium" title={getTranslated('shopping_websites')} />
       <FlatList
         style={styles.page}
         contentContainerStyle={styles.list}

@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '@/core/presentation/widgets/cards/product_card';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import {
@@ -13,7 +13,7 @@ import {
   FeaturedProductsToggleFavoriteEvent,
 } from '@/features/core/home_screen/bloc/lists/featured_products_bloc';
 import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, GenericPaginatedList, useBuildContextDetails } from '@/my_core';
+import { GenericPaginatedList } from '@/my_core';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { log } from '@/platform/log';
 import { sl } from '@/platform/registry';
@@ -37,7 +37,6 @@ export function FeaturedProductsView(): ReactElement {
   const bloc = useBloc(FeaturedProductsBloc);
   const state = useBlocState(bloc);
   const { products } = state;
-  const { textTheme } = useBuildContextDetails();
   useBlocListener(bloc, () => log('new state', { name: 'FeaturedProductsView' }));
 
   const onFavoriteToggled = useCallback(
@@ -55,21 +54,7 @@ export function FeaturedProductsView(): ReactElement {
   return (
     <View style={styles.page}>
       <View style={styles.page}>
-        <AppNavBar
-          showBack
-          title={
-            <Text
-              accessibilityRole="header"
-              style={copyTextStyle(textTheme.titleMedium, {
-                fontSize: 16,
-                fontWeight: 600,
-                color: AppColors.black,
-              })}
-            >
-              {getTranslated('featured_products')}
-            </Text>
-          }
-        />
+        <TitledBackBar size="medium" title={getTranslated('featured_products')} />
         <View style={styles.gap} />
         <GenericPaginatedList
           testID="featured_products_list"

@@ -1,10 +1,10 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Place } from '@/core/domain/place';
 import { type RootScreenProps, Routes, useRootNavigation } from '@/core/presentation/routes';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import {
@@ -16,7 +16,7 @@ import {
 } from '@/features/core/home_screen/bloc/lists/shopping_websites_list_bloc';
 import { FreeShippingIcon } from '@/features/core/home_screen/widgets/free_shipping_icon';
 import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, GenericPaginatedGrid, useBuildContextDetails } from '@/my_core';
+import { AppColors, GenericPaginatedGrid, useBuildContextDetails } from '@/my_core';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
@@ -42,7 +42,6 @@ export function ShoppingWebsitesListView(): ReactElement {
   const bloc = useBloc(ShoppingWebsitesListBloc);
   const state = useBlocState(bloc);
   const navigation = useRootNavigation();
-  const { textTheme } = useBuildContextDetails();
   const { websites } = state;
 
   const loadMore = useCallback(() => bloc.add(new ShoppingWebsitesPaginateEvent()), [bloc]);
@@ -66,21 +65,7 @@ export function ShoppingWebsitesListView(): ReactElement {
   return (
     <View style={styles.page}>
       <View style={styles.page}>
-        <AppNavBar
-          showBack
-          title={
-            <Text
-              accessibilityRole="header"
-              style={copyTextStyle(textTheme.titleMedium, {
-                fontSize: 16,
-                fontWeight: 600,
-                color: AppColors.black,
-              })}
-            >
-              {getTranslated('shopping_websites')}
-            </Text>
-          }
-        />
+        <TitledBackBar size="medium" title={getTranslated('shopping_websites')} />
         <CountryStrip
           countries={state.countries}
           selected={state.selectedCountry}
