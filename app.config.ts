@@ -58,8 +58,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
   ],
   extra: {
-    apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/'),
-    push,
     store: {
       androidPackage: env('MAVIX_ANDROID_PACKAGE', 'com.mavix.app'),
       iosAppId: env('MAVIX_IOS_APP_ID', ''),

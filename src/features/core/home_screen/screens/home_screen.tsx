@@ -18,6 +18,7 @@ import { HomeCategoriesSection } from '@/features/core/home_screen/widgets/home_
 import { HomeHeader } from '@/features/core/home_screen/widgets/home_header';
 import { HomeThirdSlider } from '@/features/core/home_screen/widgets/home_third_slider';
 import { IdentityView } from '@/features/core/home_screen/widgets/identity_view';
+import { useBottomBarHeight } from '@/features/core/navigation_screen/bottom_bar_height';
 import { getTranslated } from '@/localization';
 import { frameBatched, type Subscribable, useBloc, useBlocSelector } from '@/platform/bloc';
 import { log } from '@/platform/log';
@@ -94,6 +95,7 @@ export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement 
   const bloc = useBloc(HomeBloc);
   const batched = useMemo(() => frameBatched(bloc), [bloc]);
   const failure = useBlocSelector(bloc, (state) => state.failure);
+  const tabBarHeight = useBottomBarHeight();
 
   useEffect(() => {
     bloc.add(new HomeFetchDataEvent());
@@ -126,7 +128,7 @@ export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement 
           <View style={styles.gap8} />
           <FreeShipping bloc={batched} />
           {/* The main screen's tab bar lies over the bottom of the tab. */}
-          <View style={styles.gap80} />
+          <View style={{ height: tabBarHeight }} />
         </ScrollView>
         {/* Without internet the failure also shows over the content; only the upper one clears it. */}
         {failure instanceof NoInternetFailure ? (
@@ -142,5 +144,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap8: { height: 8 },
   gap16: { height: 16 },
-  gap80: { height: 80 },
 });

@@ -6,6 +6,7 @@ import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_v
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { PaginatedProductsListView } from '@/core/presentation/widgets/paginated/paginated_products_list_view';
+import { useBottomBarHeight } from '@/features/core/navigation_screen/bottom_bar_height';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
@@ -31,6 +32,7 @@ export function SearchView(): ReactElement {
   const bloc = useBloc(SearchBloc);
   const { isLoading, failure, searchResult, currentPage, totalPages, isPaginating } = useBlocState(bloc);
   const { textTheme } = useBuildContextDetails();
+  const tabBarHeight = useBottomBarHeight();
 
   const content = isLoading ? null : searchResult.length === 0 ? (
     <EmptyDataView />
@@ -41,7 +43,7 @@ export function SearchView(): ReactElement {
       loading={isPaginating}
       loadMore={() => bloc.add(new SearchPaginateEvent())}
       logName="SearchResultsView"
-      bottomPadding={80}
+      bottomPadding={tabBarHeight}
     />
   );
 

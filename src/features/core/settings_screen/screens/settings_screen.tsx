@@ -9,6 +9,7 @@ import { useAppBottomSheet } from '@/core/presentation/widgets/overlays/app_bott
 import { BottomSheetSuccess } from '@/core/presentation/widgets/overlays/bottom_sheet_success';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
+import { useBottomBarHeight } from '@/features/core/navigation_screen/bottom_bar_height';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/platform/bloc';
@@ -47,6 +48,7 @@ export function SettingsView(): ReactElement {
   const { isLoading, failure } = useBlocState(bloc);
   const navigation = useRootNavigation();
   const sheet = useAppBottomSheet();
+  const tabBarHeight = useBottomBarHeight();
   const rateContext = useRateDialogContext();
   const { colorScheme, textTheme } = useBuildContextDetails();
 
@@ -138,7 +140,7 @@ export function SettingsView(): ReactElement {
           {settingsItemsFor(isGuest).map((item) => (
             <SettingsItemTile key={item} item={item} onPress={() => onPress(item)} />
           ))}
-          <View style={styles.tabBarSpace} />
+          <View style={{ height: tabBarHeight }} />
         </ScrollView>
       </View>
       <LoadingView isLoading={isLoading} />
@@ -149,5 +151,4 @@ export function SettingsView(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBarSpace: { height: 80 },
 });
