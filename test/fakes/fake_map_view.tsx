@@ -15,7 +15,7 @@ export const cameraMoves: MapCamera[] = [];
 
 export function AppMapView({ onMapCreated, ...props }: AppMapViewProps): ReactElement {
   useEffect(() => {
-    onMapCreated({ animateCamera: (camera) => cameraMoves.push(camera) });
+    onMapCreated?.({ animateCamera: (camera) => cameraMoves.push(camera) });
   }, [onMapCreated]);
   return <View testID="app_map" {...props} />;
 }

@@ -22,28 +22,30 @@ export function AppMapView({
   markers,
   onMapCreated,
   onCameraMove,
+  showControls = true,
   style,
+  testID = 'app_map',
 }: AppMapViewProps): ReactElement {
   const map = useRef<MapView>(null);
   const onReady = (): void => {
     const controller: MapController = {
       animateCamera: (camera) => map.current?.animateCamera(cameraOf(camera)),
     };
-    onMapCreated(controller);
+    onMapCreated?.(controller);
   };
   return (
     <MapView
       ref={map}
-      testID="app_map"
+      testID={testID}
       style={style}
       initialCamera={cameraOf(initialCamera)}
       mapType="standard"
       showsUserLocation={false}
       showsCompass
-      zoomControlEnabled
-      toolbarEnabled
+      zoomControlEnabled={showControls}
+      toolbarEnabled={showControls}
       onMapReady={onReady}
-      onRegionChange={(region) => onCameraMove({ latitude: region.latitude, longitude: region.longitude })}
+      onRegionChange={(region) => onCameraMove?.({ latitude: region.latitude, longitude: region.longitude })}
     >
       {markers.map((marker) => (
         <Marker
@@ -51,7 +53,7 @@ export function AppMapView({
           identifier={marker.id}
           coordinate={marker.position}
           title={marker.title}
-          pinColor={hueColor(marker.hue)}
+          pinColor={marker.hue === undefined ? undefined : hueColor(marker.hue)}
           draggable={marker.draggable}
           flat={marker.flat}
         />

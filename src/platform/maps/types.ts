@@ -19,10 +19,10 @@ export interface MapMarker {
   readonly position: MapPoint;
   /** The info window's title. */
   readonly title: string;
-  /** The default pin, tinted by this hue (0 to 360). */
-  readonly hue: number;
-  readonly draggable: boolean;
-  readonly flat: boolean;
+  /** The default pin, tinted by this hue (0 to 360); the platform's own colour without one. */
+  readonly hue?: number;
+  readonly draggable?: boolean;
+  readonly flat?: boolean;
 }
 
 /** Handed over by the map once it is created. */
@@ -33,10 +33,13 @@ export interface MapController {
 export interface AppMapViewProps {
   readonly initialCamera: MapCamera;
   readonly markers: readonly MapMarker[];
-  readonly onMapCreated: (controller: MapController) => void;
+  readonly onMapCreated?: (controller: MapController) => void;
   /** Every camera move, with the camera's target. */
-  readonly onCameraMove: (target: MapPoint) => void;
+  readonly onCameraMove?: (target: MapPoint) => void;
+  /** The zoom buttons and the map toolbar (on unless turned off). */
+  readonly showControls?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 }
 
 /** A point on the map, as the marked map takes it. */

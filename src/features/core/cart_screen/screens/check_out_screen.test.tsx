@@ -69,7 +69,9 @@ describe('the checkout screen', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
     await settle();
     expect(screen.getByTestId('check_out_map').props.initialCamera).toEqual(camera);
-    const marker = screen.getByTestId('check_out_map').props.children.props;
+    const [marker] = screen
+      .getByTestId('check_out_map')
+      .props.children.map((child: { props: unknown }) => child.props);
     expect(marker).toMatchObject({
       identifier: 'selected_address_map_id',
       coordinate: { latitude: 33.3128, longitude: 44.3615 },
