@@ -62,16 +62,19 @@ const catalogueLine = (changes: Partial<CartItemFields> = {}): CartItem =>
 
 const partnerLine = (changes: Partial<CartItemFields> = {}): CartItem =>
   new CartItem({
-    ...CartItem.fromPartnerStore({
-      title: 'Hoodie',
-      image: 'https://img/1.jpg',
-      price: '15.50 $',
-      quantity: '1',
-      url: 'https://store/1',
-      color: 'Black',
-      size: 'M',
-      websiteId: 3,
-    }),
+    ...CartItem.fromPartnerStore(
+      {
+        title: 'Hoodie',
+        image: 'https://img/1.jpg',
+        price: '15.50 $',
+        quantity: '1',
+        url: 'https://store/1',
+        color: 'Black',
+        size: 'M',
+        websiteId: 3,
+      },
+      { amount: 15.5, currency: '$' },
+    ),
     ...changes,
   });
 

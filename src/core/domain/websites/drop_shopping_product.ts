@@ -1,5 +1,5 @@
 import { CartItem } from '@/core/domain/orders/cart_item';
-import { readShownPrice, type ShownPrice } from '@/core/helpers/shown_price';
+import { readShownPrice, readShownQuantity, type ShownPrice } from '@/core/helpers/shown_price';
 import { Equatable } from '@/platform/equality';
 
 /** What a partner store's cart page shows of one line; an empty text stands for a missing entry. */
@@ -31,12 +31,15 @@ export class DropShoppingProduct extends Equatable {
     return readShownPrice(this.price);
   }
 
+  /** The quantity as the shopper reads it; one unit when the page shows no number. */
+  get shownQuantity(): number {
+    return readShownQuantity(this.quantity);
+  }
+
   /** The cart line, or undefined while the price cannot be read: such a line is never taken at 0. */
   toCartItem(): CartItem | undefined {
     const price = this.shownPrice;
-    if (price === undefined) return undefined;
-    const line = CartItem.fromPartnerStore(this);
-    return new CartItem({ ...line, price: price.amount, salePrice: price.amount, currency: price.currency });
+    return price === undefined ? undefined : CartItem.fromPartnerStore(this, price);
   }
 
   /** The store id takes no part in equality. */

@@ -2,7 +2,6 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppCurrency } from '@/core/domain/app_currency';
-import { CartItem } from '@/core/domain/orders/cart_item';
 import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_product';
 import { Formatters } from '@/core/helpers/formats';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
@@ -64,7 +63,7 @@ export const ShoppingProductCard = memo(function ShoppingProductCard({
         <ValueWithLabelInRow label={getTranslated('price')} value={price} />
         <ValueWithLabelInRow label={getTranslated('color')} value={line.color} />
         <ValueWithLabelInRow label={getTranslated('size')} value={line.size} />
-        <ValueWithLabelInRow label="Quantity" value={String(CartItem.fromPartnerStore(line).quantity)} />
+        <ValueWithLabelInRow label="Quantity" value={String(line.shownQuantity)} />
       </View>
     </View>
   );
