@@ -1,4 +1,7 @@
+import type { AppCurrency } from '@/core/domain/app_currency';
 import { CartItem } from '@/core/domain/orders/cart_item';
+import { CartOperations } from '@/core/domain/orders/cart_operations';
+import { PriceTooLargeFailure } from '@/core/domain/orders/order_failures';
 import { readShownPrice, readShownQuantity, type ShownPrice } from '@/core/helpers/shown_price';
 import { Equatable } from '@/platform/equality';
 
@@ -40,6 +43,17 @@ export class DropShoppingProduct extends Equatable {
   toCartItem(): CartItem | undefined {
     const price = this.shownPrice;
     return price === undefined ? undefined : CartItem.fromPartnerStore(this, price);
+  }
+
+  /**
+   * The cart line as the cart would take it with `currencies`: none while the price cannot be read or, its
+   * quantity counted, is too large to be a number. A currency not among `currencies` is no reason.
+   */
+  cartItemAt(currencies: readonly AppCurrency[]): CartItem | undefined {
+    const item = this.toCartItem();
+    if (item === undefined) return undefined;
+    const price = CartOperations.linePrice(item, currencies);
+    return !price.ok && price.error === PriceTooLargeFailure.instance ? undefined : item;
   }
 
   /** The store id takes no part in equality. */
