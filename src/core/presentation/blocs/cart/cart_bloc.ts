@@ -188,7 +188,15 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return;
     }
     if (!result.ok) {
-      emit(this.state.copyWith({ couponLoading: false, couponError: result.error.message }));
+      // A check that fails leaves no coupon in force, an earlier accepted one included.
+      emit(
+        this.state.copyWith({
+          couponLoading: false,
+          couponError: result.error.message,
+          isCouponValid: false,
+          clearDiscountData: true,
+        }),
+      );
       return;
     }
     emit(this.state.copyWith({ couponLoading: false, discountData: result.value, isCouponValid: true }));
