@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CartItem } from '@/core/domain/orders/cart_item';
+import { CartItem, type CartItemFields } from '@/core/domain/orders/cart_item';
 import { Routes } from '@/core/presentation/routes';
 import { closeCartScreens, openCartScreens } from '@test/support/cart_harness';
 
@@ -65,6 +65,19 @@ describe('the cart screen', () => {
       expect(within(screen.getByTestId('cart_check_out')).getByText('— IQD')).toBeTruthy();
     },
   );
+
+  it.each<[string, Partial<CartItemFields>, string[]]>([
+    ['a size and a colour', { sizeName: 'M', colorName: 'Black' }, ['M', ': ', 'Black']],
+    ['a size only', { sizeName: 'M' }, ['M']],
+    ['a colour only', { colorName: 'Black' }, ['Black']],
+    ['neither', {}, []],
+  ])('the variants of a line with %s read size, a gap, ": ", colour', async (_name, variants, texts) => {
+    await openCartScreens({ lines: [new CartItem({ ...catalogueLine(100), ...variants })] });
+    const card = within(screen.getByTestId('product_cart_card'));
+    const shown = card.queryAllByText(/^(M|:|Black)$/).map((node) => node.props.children as string);
+    expect(shown).toEqual(texts);
+    expect(card.queryByText(/M : Black|M: Black/)).toBeNull();
+  });
 
   it('the quantity buttons: a bin at one, plus and minus, and the bin removes the line', async () => {
     await openCartScreens({ lines: [catalogueLine(10000)] });
