@@ -491,6 +491,13 @@ describe('CartBloc checkout', () => {
     setCurrentLanguage('en');
   });
 
+  it('refuses a line too large to price, saying its price could not be read', async () => {
+    const { bloc } = await readyCart(new MemoryKeyValueStore(), [partnerLine({ price: Number.MAX_VALUE })]);
+    await send(bloc, new CartCheckOutEvent([dollar]));
+    expect(bloc.state.failure?.message).toBe('Price could not be read');
+    expect(backend.requestsTo('POST checkout')).toEqual([]);
+  });
+
   it('refuses partner-store lines while the currencies are unknown', async () => {
     const { bloc } = await readyCart(new MemoryKeyValueStore());
     await send(bloc, new CartCheckOutEvent([]));
