@@ -207,7 +207,7 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     ];
   }
 
-  /** Every edit of a description reaches the state as HTML; an editor left without text gives "". */
+  /** Edits of a description reach the state as HTML once typing pauses; an editor left without text gives "". */
   private subscribeDocuments(): void {
     const htmlOf = (editor: QuillEditorController): string => (editor.isBlank ? '' : editor.html);
     this.arabicSubscription?.();
