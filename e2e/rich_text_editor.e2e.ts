@@ -85,8 +85,12 @@ async function openEditor(lang: Lang, html: string): Promise<void> {
   await page.getByRole('textbox', { name: t.add_car_desc_hint }).waitFor();
 }
 
-const recorded = (): Promise<{ changes: number; handedBack: string[]; focus: boolean[] }> =>
-  page.evaluate(() => (window as any).editor);
+const recorded = (): Promise<{
+  changes: number;
+  largestEdit: number;
+  handedBack: string[];
+  focus: boolean[];
+}> => page.evaluate(() => (window as any).editor);
 
 const editor = (lang: Lang) => page.getByRole('textbox', { name: translations(lang).add_car_desc_hint });
 
@@ -160,4 +164,21 @@ it('edits Arabic right to left', async () => {
     { insert: 'سيارة جديدة', attributes: { size: 'large' } },
     { insert: '\n' },
   ]);
+});
+
+it('in a long description each keystroke crosses as a small change, and the text lands where it was typed', async () => {
+  const lines = Array.from({ length: 3000 }, (_, i) => `Line ${i} of the spec sheet`);
+  await openEditor('en', `<p>${lines.join('<br>')}</p><ul><li>last</li></ul>`);
+  await editor('en').click();
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.type('New ');
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' item');
+  await page.getByLabel('elsewhere').click();
+  const { handedBack, largestEdit } = await recorded();
+  expect(largestEdit).toBeLessThan(200);
+  const text = documentFromHtml(handedBack[0])
+    .ops.map((op) => (typeof op.insert === 'string' ? op.insert : ''))
+    .join('');
+  expect(text).toBe(`New ${lines.join('\n')}\nlast item\n`);
 });

@@ -1,4 +1,5 @@
 import Delta, { type Op } from 'quill-delta';
+import * as fc from 'fast-check';
 
 import { htmlContent } from './document_html';
 import { documentFromHtml, HtmlToDelta } from './html_to_delta';
@@ -222,9 +223,9 @@ describe('HTML to document', () => {
       [{ insert: 'x', attributes: { color: '#222' } }, { insert: '\n' }],
     ],
     [
-      'unknown elements keep their text',
+      'unknown elements keep their text, a table as its own lines',
       '<table><tr><td>cell</td></tr></table><label>lab</label>',
-      [{ insert: 'celllab\n' }],
+      [{ insert: 'cell\nlab\n' }],
     ],
     ['scripts and comments give nothing', '<p>a<!-- c --><script>x()</script></p>', [{ insert: 'a\n' }]],
     ['entities are decoded', '<p>x&#x2F;y&#x27;s &amp; &lt;z&gt;</p>', [{ insert: "x/y's & <z>\n" }]],
@@ -242,5 +243,317 @@ describe('HTML to document', () => {
     const converter = new HtmlToDelta();
     converter.convert('<ul><li>a</li></ul>');
     expect(converter.convert('b').ops).toEqual([{ insert: 'b\n' }]);
+  });
+});
+
+const bullet = (text: string, indent = 0): Op[] => [
+  { insert: text },
+  { insert: '\n', attributes: indent ? { list: 'bullet', indent } : { list: 'bullet' } },
+];
+
+describe('blocks end their lines inside any wrapper', () => {
+  test.each<[string, string, Op[]]>([
+    [
+      'an article of a heading and a list',
+      '<article><h2>T</h2><ul><li>x</li><li>y</li></ul></article>',
+      [{ insert: 'T' }, { insert: '\n', attributes: { header: 2 } }, ...bullet('x'), ...bullet('y')],
+    ],
+    ['paragraphs in a section', '<section><p>a</p><p>b</p></section>', [{ insert: 'a\nb\n' }]],
+    [
+      'paragraphs in a header and a footer',
+      '<header><p>a</p></header><footer>b</footer>',
+      [{ insert: 'a\nb\n' }],
+    ],
+    ['paragraphs in a font element', '<font color="red"><p>a</p><p>b</p></font>', [{ insert: 'a\nb\n' }]],
+    ['paragraphs in a span', '<span><p>a</p>b</span>', [{ insert: 'a\nb\n' }]],
+    [
+      'paragraphs in a bold element stay bold',
+      '<b><p>a</p><p>b</p></b>',
+      [
+        { insert: 'a', attributes: { bold: true } },
+        { insert: '\n' },
+        { insert: 'b', attributes: { bold: true } },
+        { insert: '\n' },
+      ],
+    ],
+    [
+      'items in a link',
+      '<a href="https://ex.com"><ul><li>x</li><li>y</li></ul></a>',
+      [
+        { insert: 'x', attributes: { link: 'https://ex.com' } },
+        { insert: '\n', attributes: { list: 'bullet' } },
+        { insert: 'y', attributes: { link: 'https://ex.com' } },
+        { insert: '\n', attributes: { list: 'bullet' } },
+      ],
+    ],
+    [
+      'a table: cells apart, rows on lines',
+      '<table><tr><td>Engine</td><td>V8</td></tr><tr><th>Year</th><td>2020</td></tr></table>',
+      [{ insert: 'Engine\tV8\nYear\t2020\n' }],
+    ],
+    [
+      'a table with a body and white space',
+      '<table>\n <tbody>\n  <tr> <td>a</td> <td>b</td> </tr>\n </tbody>\n</table><p>c</p>',
+      [{ insert: 'a\tb\nc\n' }],
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(ops(html)).toEqual(expected);
+  });
+});
+
+describe('white space between blocks is no content', () => {
+  test.each<[string, string, string]>([
+    ['between paragraphs', '<p>a</p> <p>b</p>', '<p>a</p><p>b</p>'],
+    ['around paragraphs in a body', '<body> <p>a</p> <p>b</p> </body>', '<p>a</p><p>b</p>'],
+    ['tabs between items', '<ul>\t<li>a</li>\t<li>b</li> </ul>', '<ul><li>a</li><li>b</li></ul>'],
+    [
+      'in a division',
+      '<div> <h2>a</h2> <blockquote>b</blockquote> </div>',
+      '<h2>a</h2><blockquote>b</blockquote>',
+    ],
+  ])('%s', (_name, spaced, tight) => {
+    expect(ops(spaced)).toEqual(ops(tight));
+  });
+
+  test('a space between two inline elements is kept', () => {
+    expect(ops('<p><b>Low</b> <i>mileage</i></p>').map((op) => op.insert)).toEqual([
+      'Low',
+      ' ',
+      'mileage',
+      '\n',
+    ]);
+  });
+
+  test('any white space between any blocks changes nothing', () => {
+    const block = fc.constantFrom(
+      '<p>a</p>',
+      '<h2>b</h2>',
+      '<ul><li>c</li></ul>',
+      '<blockquote>d</blockquote>',
+      '<div>e</div>',
+      '<table><tr><td>f</td></tr></table>',
+    );
+    const space = fc.stringMatching(/^[ \t\n]{1,3}$/);
+    fc.assert(
+      fc.property(fc.array(fc.tuple(block, space), { minLength: 1, maxLength: 6 }), (parts) => {
+        const spaced = parts.map(([b, s]) => s + b + s).join('');
+        const tight = parts.map(([b]) => b).join('');
+        expect(ops(`<body>${spaced}</body>`)).toEqual(ops(tight));
+      }),
+    );
+  });
+});
+
+describe('inline code', () => {
+  test.each<[string, string, Op[]]>([
+    [
+      'stays inside its paragraph',
+      '<p>use <code>npm</code> now</p>',
+      [{ insert: 'use ' }, { insert: 'npm', attributes: { code: true } }, { insert: ' now\n' }],
+    ],
+    [
+      'inside "pre" is plain text of the code block',
+      '<pre><code>a\nb</code></pre>',
+      [
+        { insert: 'a' },
+        { insert: '\n', attributes: { 'code-block': true } },
+        { insert: 'b' },
+        { insert: '\n', attributes: { 'code-block': true } },
+      ],
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(ops(html)).toEqual(expected);
+  });
+
+  test('survives a round trip', () => {
+    const document = new Delta([
+      { insert: 'use ' },
+      { insert: 'npm', attributes: { code: true } },
+      { insert: ' now\n' },
+    ]);
+    expect(documentFromHtml(htmlContent(document)).ops).toEqual(document.ops);
+  });
+});
+
+/** Every character of the document's text but white space, in order. */
+const visible = (document: Delta): string =>
+  document.ops
+    .map((op) => (typeof op.insert === 'string' ? op.insert : ''))
+    .join('')
+    .replace(/\s/g, '');
+
+describe('every visible character is kept', () => {
+  test.each<[string, string, string]>([
+    ['text directly in a list', '<ul>text<li>a</li></ul>', 'texta'],
+    ['a list cut off in its last item', '<ul><li>a</li><li>b', 'ab'],
+    ['items never closed', '<ol><li>a<li>b<li>c</ol>', 'abc'],
+    ['text before the body and after the page', 'pre<html><body><p>x</p></body></html>post', 'prexpost'],
+    ['a paragraph in the head', '<html><head><p>h</p></head><body>b</body></html>', 'hb'],
+    ['an element cut off', '<p>a<b>b', 'ab'],
+  ])('%s', (_name, html, text) => {
+    expect(visible(documentFromHtml(html))).toBe(text);
+  });
+
+  test('whatever the nesting of known and unknown elements', () => {
+    const text = fc.stringMatching(/^[a-z0-9 ءاب]{1,6}$/);
+    const tags = [
+      'p',
+      'div',
+      'section',
+      'span',
+      'b',
+      'i',
+      'code',
+      'a href="https://ex.com"',
+      'h2',
+      'blockquote',
+      'pre',
+      'font',
+      'td',
+      'tr',
+      'li',
+      'ul',
+      'ol',
+      'table',
+      'label',
+    ];
+    type Tree = { html: string; text: string };
+    const { tree } = fc.letrec<{ tree: Tree; element: Tree }>((tie) => ({
+      tree: fc.oneof(
+        { depthSize: 'small', withCrossShrink: true },
+        text.map((t) => ({ html: t, text: t })),
+        tie('element'),
+      ),
+      element: fc
+        .tuple(fc.constantFrom(...tags), fc.array(tie('tree'), { maxLength: 4 }))
+        .map(([tag, children]) => ({
+          html: `<${tag}>${children.map((c) => c.html).join('')}</${tag.split(' ')[0]}>`,
+          text: children.map((c) => c.text).join(''),
+        })),
+    }));
+    fc.assert(
+      fc.property(fc.array(tree, { maxLength: 5 }), (trees) => {
+        const html = trees.map((t) => t.html).join('');
+        expect(visible(documentFromHtml(html))).toBe(
+          trees
+            .map((t) => t.text)
+            .join('')
+            .replace(/\s/g, ''),
+        );
+      }),
+    );
+  });
+});
+
+describe('deep nesting converts', () => {
+  const DEPTH = 5000;
+  test.each<[string, string, string, string]>([
+    ['divisions', '<div>', '</div>', 'x'],
+    ['bold elements', '<b>', '</b>', 'x'],
+    ['spans', '<span>', '</span>', 'x'],
+    ['lists', '<ul><li>', '</li></ul>', 'x'],
+    ['quotes', '<blockquote>', '</blockquote>', 'x'],
+    ['tables', '<table><tr><td>', '</td></tr></table>', 'x'],
+    ['links', '<a href="https://ex.com">', '</a>', 'x'],
+    ['items never closed', '<li>', '', 'x'],
+    ['elements never closed', '<span><i>', '', 'x'],
+  ])('%s, 5,000 deep', (_name, open, close, text) => {
+    const document = documentFromHtml(`${open.repeat(DEPTH)}${text}${close.repeat(DEPTH)}`);
+    expect(visible(document)).toBe(text);
+  });
+
+  test('deep lists stop at indent 5', () => {
+    const document = documentFromHtml(`${'<ul><li>'.repeat(DEPTH)}x${'</li></ul>'.repeat(DEPTH)}`);
+    expect(document.ops.slice(-2)).toEqual(bullet('x', 5));
+  });
+});
+
+test('sibling nested lists in one item share one level', () => {
+  expect(ops('<ul><li>a<ul><li>b</li></ul><ol><li>c</li></ol></li><li>d</li></ul>')).toEqual([
+    ...bullet('a'),
+    ...bullet('b', 1),
+    { insert: 'c' },
+    { insert: '\n', attributes: { list: 'ordered', indent: 1 } },
+    ...bullet('d'),
+  ]);
+});
+
+describe('only web, mail and phone links and web or raster pictures survive', () => {
+  const svg = 'data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+PC9zdmc+';
+  test.each<[string, boolean]>([
+    ['https://ex.com/a', true],
+    ['HTTP://ex.com', true],
+    ['mailto:a@ex.com', true],
+    ['tel:+9647500000000', true],
+    ['javascript:alert(1)', false],
+    [' java\tscript:alert(1)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['vbscript:x', false],
+    ['/relative/page', false],
+    [svg, false],
+  ])('the link %j kept: %s, its text always', (href, kept) => {
+    const read = ops(`<p><a href="${href}">see</a></p>`);
+    expect(read[0]).toEqual(
+      kept ? { insert: 'see', attributes: { link: href.trim() } } : { insert: 'see\n' },
+    );
+    const written = htmlContent(new Delta([{ insert: 'see', attributes: { link: href } }, { insert: '\n' }]));
+    expect(written).toContain('see');
+    expect(written.includes('href')).toBe(kept);
+  });
+
+  test.each<[string, boolean]>([
+    ['https://ex.com/car.png', true],
+    ['http://ex.com/car.jpg', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
+    ['data:image/gif;base64,R0lGOD', true],
+    ['data:image/webp;base64,UklGR', true],
+    [svg, false],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('the picture %j kept: %s', (source, kept) => {
+    const read = ops(`<p>a<img src="${source}">b</p>`);
+    expect(read.some((op) => typeof op.insert === 'object')).toBe(kept);
+    const written = htmlContent(
+      new Delta([{ insert: 'a' }, { insert: { image: source } }, { insert: 'b\n' }]),
+    );
+    expect(written.includes('<img')).toBe(kept);
+    expect(visible(documentFromHtml(written))).toBe('ab');
+  });
+});
+
+describe('long documents', () => {
+  const line = fc.record({
+    text: fc.stringMatching(/^[a-z0-9ب][a-z0-9 ب]{0,8}[a-z0-9ب]$/),
+    inline: fc.constantFrom<Record<string, unknown> | undefined>(
+      undefined,
+      { bold: true },
+      { italic: true, underline: true },
+    ),
+    line: fc.constantFrom<Record<string, unknown> | undefined>(
+      undefined,
+      { align: 'center' },
+      { header: 2 },
+      { list: 'bullet' },
+      { list: 'ordered' },
+      { blockquote: true },
+      { 'code-block': true },
+    ),
+  });
+
+  test('of any lines come back the same through the encoder, however many pieces it takes', () => {
+    fc.assert(
+      fc.property(fc.array(line, { minLength: 200, maxLength: 700 }), (lines) => {
+        const document = new Delta();
+        for (const l of lines) {
+          document.insert(l.text, l.line?.['code-block'] ? undefined : l.inline);
+          document.insert('\n', l.line);
+        }
+        expect(documentFromHtml(htmlContent(document)).ops).toEqual(document.ops);
+      }),
+      { numRuns: 15 },
+    );
   });
 });

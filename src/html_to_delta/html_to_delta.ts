@@ -1,17 +1,7 @@
-import { type HTMLElement, type Node, parse } from 'node-html-parser';
+import { parse } from 'node-html-parser';
 import type Delta from 'quill-delta';
 
-import { DefaultHtmlToOperations, type HtmlOperations, processNode, toDelta } from './html_operations';
-import { isElement } from './node_ext';
-
-/** The nodes the page's content starts from: the body's, else the root element's, else the document's. */
-function topLevelNodes(document: HTMLElement): Node[] {
-  const body = document.querySelector('body');
-  if (body) return body.childNodes;
-  const root = document.childNodes.find(isElement);
-  if (root && root.rawTagName?.toLowerCase() === 'html') return root.childNodes;
-  return document.childNodes;
-}
+import { DefaultHtmlToOperations, type HtmlOperations, toDelta } from './html_operations';
 
 /** Turns an HTML text into the editor's delta document. Keeps nothing between calls. */
 export class HtmlToDelta {
@@ -22,22 +12,19 @@ export class HtmlToDelta {
     this.htmlToOp.setCustomBlocks([]);
   }
 
+  /**
+   * The whole text is read, as a browser shows it: what stands before the body or after the page's end
+   * and text in the page's head count too. Any depth of nesting converts.
+   */
   convert(html: string): Delta {
     const document = parse(html, {
       comment: false,
       // "pre" is parsed like any element so its formatting survives.
       blockTextElements: { script: true, noscript: true, style: true },
+      // An element left open at the end keeps its place (the last item of a cut-off list stays an item).
+      parseNoneClosedTags: true,
     });
-    const ops = this.htmlToOp.flow(
-      topLevelNodes(document),
-      0,
-      (node, out) => {
-        if (isElement(node)) out.push(...this.htmlToOp.resolveCurrentElement(node));
-        else processNode(node, {}, out);
-      },
-      { emptyGivesLine: true },
-    );
-    const delta = toDelta(ops);
+    const delta = toDelta(this.htmlToOp.walk(document.childNodes, {}, { emptyGivesLine: true }));
     // Every document ends with a line end.
     const last = delta.ops[delta.ops.length - 1];
     if (!last || typeof last.insert !== 'string' || !last.insert.endsWith('\n')) delta.insert('\n');

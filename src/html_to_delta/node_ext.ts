@@ -12,10 +12,63 @@ const INLINE_TAGS = new Set(['i', 'em', 'u', 'ins', 's', 'del', 'b', 'strong', '
 
 export const isInline = (tag: string): boolean => INLINE_TAGS.has(tag.toLowerCase());
 
-/** Elements whose content is never document text. */
-const HIDDEN_TAGS = new Set(['script', 'style', 'template', 'head', 'title', 'noscript']);
+/** Elements whose content is never document text. A page's head is shown: a browser moves text out of it. */
+const HIDDEN_TAGS = new Set(['script', 'style', 'template', 'title', 'noscript']);
 
-const CHECKBOX = 'input[type="checkbox"]';
+/** Inline elements whose own "style" counts. */
+const STYLED_INLINE_TAGS = new Set([...INLINE_TAGS, 'code']);
+
+/** Elements a browser lays out as blocks of their own (lines before and after them). */
+const BLOCK_TAGS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'body',
+  'center',
+  'dd',
+  'details',
+  'dialog',
+  'dir',
+  'div',
+  'dl',
+  'dt',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'form',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'head',
+  'header',
+  'hgroup',
+  'hr',
+  'html',
+  'legend',
+  'li',
+  'main',
+  'menu',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'ul',
+]);
+
+const LIST_TAGS = new Set(['ul', 'ol', 'menu', 'dir']);
 
 /** Tests and look-ups on a parsed element, by its tag name. */
 export const NodeExt = {
@@ -32,15 +85,24 @@ export const NodeExt = {
   isItalic: (el: HTMLElement): boolean => ['em', 'i'].includes(tagOf(el)),
   isStrong: (el: HTMLElement): boolean => ['strong', 'b'].includes(tagOf(el)),
   isParagraph: (el: HTMLElement): boolean => tagOf(el) === 'p',
-  isCodeBlock: (el: HTMLElement): boolean => ['pre', 'code'].includes(tagOf(el)),
+  /** Only "pre": an inline "code" is text with the code format. */
+  isCodeBlock: (el: HTMLElement): boolean => tagOf(el) === 'pre',
+  isInlineCode: (el: HTMLElement): boolean => tagOf(el) === 'code',
+  isStyledInline: (el: HTMLElement): boolean => STYLED_INLINE_TAGS.has(tagOf(el)),
   isBlockquote: (el: HTMLElement): boolean => tagOf(el) === 'blockquote',
   isDivBlock: (el: HTMLElement): boolean => tagOf(el) === 'div',
   /** Only "h1" to "h6" themselves; a longer name holding one is an unknown element. */
   isHeader: (el: HTMLElement): boolean => /^h[1-6]$/.test(tagOf(el)),
-  isList: (el: HTMLElement): boolean =>
-    ['li', 'ul', 'ol'].includes(tagOf(el)) || el.querySelector(CHECKBOX) !== null,
+  isList: (el: HTMLElement): boolean => tagOf(el) === 'li' || LIST_TAGS.has(tagOf(el)),
+  isListContainer: (el: HTMLElement): boolean => LIST_TAGS.has(tagOf(el)),
+  isListItem: (el: HTMLElement): boolean => tagOf(el) === 'li',
+  isCheckbox: (el: HTMLElement): boolean =>
+    tagOf(el) === 'input' && (el.getAttribute('type') ?? '').toLowerCase() === 'checkbox',
+  isTableRow: (el: HTMLElement): boolean => tagOf(el) === 'tr',
+  isTableCell: (el: HTMLElement): boolean => ['td', 'th'].includes(tagOf(el)),
+  /** Any element laid out as a block: the known ones and the page's and table's structure. */
+  isBlock: (el: HTMLElement): boolean => BLOCK_TAGS.has(tagOf(el)),
   isHidden: (el: HTMLElement): boolean => HIDDEN_TAGS.has(tagOf(el)),
-  firstCheckbox: (el: HTMLElement): HTMLElement | null => el.querySelector(CHECKBOX),
   /** The element's "src", or null. */
   getAttribute: (el: HTMLElement): string | null => el.getAttribute('src') ?? null,
   /** The attribute, or "" when it is absent. */

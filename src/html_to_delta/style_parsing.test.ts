@@ -14,7 +14,7 @@ describe('parseStyleAttribute', () => {
     ['color: rgb(255, 0, 0)', { color: '#FF0000' }],
     ['color: rgba(0, 0, 255, 0.5)', { color: '#0000FF80' }],
     ['color: hsl(120, 100%, 50%)', { color: '#00FF00' }],
-    ['color: hsl(360, 100%, 50%)', { color: '#000000' }],
+    ['color: hsl(360, 100%, 50%)', { color: '#FF0000' }],
     ['color: hsla(0, 100%, 50%, 0.25)', { color: '#FF000040' }],
     ['color: red', {}],
     ['color: rgb(50%, 0, 0)', {}],
@@ -107,7 +107,9 @@ test.each([
   [0, 1, 0.5, [255, 0, 0]],
   [240, 1, 0.5, [0, 0, 255]],
   [300, 1, 0.25, [128, 0, 128]],
-  [-30, 1, 0.5, [0, 0, 0]],
+  [-30, 1, 0.5, [255, 0, 128]],
+  [360, 1, 0.5, [255, 0, 0]],
+  [600, 1, 0.5, [0, 0, 255]],
 ])('_hslToRgb(%d, %d, %d)', (h, s, l, rgb) => {
   expect(_hslToRgb(h, s, l)).toEqual(rgb);
 });
@@ -120,4 +122,52 @@ test('the image style keeps size and margin in the order met, then the alignment
     ['alignment', 'center'],
   ]);
   expect(parseImageStyleAttribute('margin: 0 auto', '')).toEqual({ margin: '0 auto' });
+});
+
+describe('colours', () => {
+  test.each([
+    ['hsl(360, 100%, 50%)', '#FF0000'],
+    ['hsl(720, 100%, 50%)', '#FF0000'],
+    ['hsl(480, 100%, 50%)', '#00FF00'],
+    ['hsl(-120, 100%, 50%)', '#0000FF'],
+    ['hsl(-480, 100%, 50%)', '#0000FF'],
+    ['hsla(360, 100%, 50%, 0.5)', '#FF000080'],
+    ['hsl(120deg 100% 50%)', '#00FF00'],
+    ['hsl(120 100% 50% / 0.25)', '#00FF0040'],
+  ])('the hue wraps round the circle: %s is %s', (value, color) => {
+    expect(validateAndGetColor(value)).toBe(color);
+  });
+
+  test.each([
+    ['rgba(0, 0, 255, 0.5)', '#0000FF80'],
+    ['rgba(0, 0, 255, 50%)', '#0000FF80'],
+    ['rgb(0, 0, 255, 0.5)', '#0000FF80'],
+    ['rgb(0 0 255 / 0.5)', '#0000FF80'],
+    ['rgb(0 0 255 / 50%)', '#0000FF80'],
+    ['rgba(0 0 255 / 0)', '#0000FF00'],
+    ['rgba(0, 0, 255, 1)', '#0000FF'],
+    ['rgb(0 0 255)', '#0000FF'],
+  ])('the transparency is kept: %s is %s', (value, color) => {
+    expect(validateAndGetColor(value)).toBe(color);
+  });
+
+  test.each([
+    'rgb(0, 0)',
+    'rgb(1, 2, 3, 4, 5)',
+    'rgb(0 0 255 / 0.5 / 1)',
+    'rgb(1.5, 2, 3)',
+    'rgb(a, b, c)',
+    'rgba(0, 0, 255, half)',
+    'hsl(red, 100%, 50%)',
+    'hsl(Infinity, 100%, 50%)',
+    'hsl(120, 100%)',
+    'rgb(0, 0, 255',
+  ])('%s cannot be read: no colour', (value) => {
+    expect(validateAndGetColor(value)).toBeNull();
+    expect(parseStyleAttribute(`color: ${value}; font-family: serif`)).toEqual({ font: 'serif' });
+  });
+
+  test('channels beyond their range are held to it, as a browser does', () => {
+    expect(validateAndGetColor('rgba(300, -5, 255, 2)')).toBe('#FF00FF');
+  });
 });

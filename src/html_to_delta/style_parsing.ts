@@ -182,56 +182,89 @@ export function colorToHex(value: string): string | null {
   return null;
 }
 
-const channel = (text: string | undefined): number => {
-  const trimmed = (text ?? '').trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) throw new Error(`Not a whole number: ${text}`);
-  return Number.parseInt(trimmed, 10);
+const clamp = (n: number, low: number, high: number): number => Math.min(Math.max(n, low), high);
+
+const finiteNumber = (text: string): number => {
+  const n = strictNumber(text);
+  if (!Number.isFinite(n)) throw new Error(`Not a finite number: ${text}`);
+  return n;
 };
 
-const alphaOf = (text: string | undefined): number => roundHalfAway(strictNumber((text ?? '').trim()) * 255);
+/** A channel of "rgb()": a whole number, held to 0 to 255 as CSS does. */
+const channel = (text: string): number => {
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`Not a whole number: ${text}`);
+  return clamp(Number.parseInt(text, 10), 0, 255);
+};
 
-const fraction = (text: string | undefined): number =>
-  strictNumber((text ?? '').replace(/%/g, '').trim()) / 100;
+/** An alpha as a number or a percentage, held to 0 to 1, as a channel from 0 to 255. */
+const alphaOf = (text: string | undefined): number => {
+  if (text === undefined) return 255;
+  const alpha = text.endsWith('%') ? finiteNumber(text.slice(0, -1)) / 100 : finiteNumber(text);
+  return roundHalfAway(clamp(alpha, 0, 1) * 255);
+};
 
-const argumentsOf = (value: string, head: string): string[] =>
-  value.split(head).join('').split(')').join('').split(',');
+const fraction = (text: string): number => clamp(finiteNumber(text.replace(/%/g, '')) / 100, 0, 1);
 
-export function rgbToHex(value: string): string {
-  const [r, g, b] = argumentsOf(value, 'rgb(');
-  return _toHex(channel(r), channel(g), channel(b), 255);
+/** A hue in degrees ("deg" allowed), turned onto the circle: 360 is 0, -120 is 240. */
+const hueOf = (text: string): number => {
+  const degrees = finiteNumber(text.endsWith('deg') ? text.slice(0, -3) : text);
+  return ((degrees % 360) + 360) % 360;
+};
+
+/**
+ * The three values and the alpha of a colour function, written with commas ("rgba(0, 0, 255, 0.5)") or
+ * with spaces and a slash ("rgb(0 0 255 / 50%)"); throws for any other shape.
+ */
+function colorArguments(value: string, head: string): { values: [string, string, string]; alpha?: string } {
+  if (!value.startsWith(head) || !value.endsWith(')')) throw new Error(`Not a colour: ${value}`);
+  const inner = value.slice(head.length, -1).trim();
+  let parts: string[];
+  let alpha: string | undefined;
+  if (inner.includes(',')) {
+    parts = inner.split(',').map((part) => part.trim());
+    if (parts.length === 4) alpha = parts.pop();
+  } else {
+    const [main, after, ...rest] = inner.split('/');
+    if (rest.length > 0) throw new Error(`Not a colour: ${value}`);
+    parts = main.trim().split(/\s+/);
+    alpha = after?.trim();
+  }
+  if (parts.length !== 3) throw new Error(`Not a colour: ${value}`);
+  return { values: [parts[0], parts[1], parts[2]], alpha };
 }
 
-export function rgbaToHex(value: string): string {
-  const [r, g, b, a] = argumentsOf(value, 'rgba(');
-  return _toHex(channel(r), channel(g), channel(b), alphaOf(a));
+/** "rgb()" and "rgba()" alike, with or without an alpha. */
+function rgbFunctionToHex(value: string, head: string): string {
+  const { values, alpha } = colorArguments(value, head);
+  const [r, g, b] = values.map(channel);
+  return _toHex(r, g, b, alphaOf(alpha));
 }
 
-export function hslToHex(value: string): string {
-  const [h, s, l] = argumentsOf(value, 'hsl(');
-  const [r, g, b] = _hslToRgb(strictNumber((h ?? '').trim()), fraction(s), fraction(l));
-  return _toHex(r, g, b, 255);
+/** "hsl()" and "hsla()" alike, with or without an alpha. */
+function hslFunctionToHex(value: string, head: string): string {
+  const { values, alpha } = colorArguments(value, head);
+  const [r, g, b] = _hslToRgb(hueOf(values[0]), fraction(values[1]), fraction(values[2]));
+  return _toHex(r, g, b, alphaOf(alpha));
 }
 
-export function hslaToHex(value: string): string {
-  const [h, s, l, a] = argumentsOf(value, 'hsla(');
-  const [r, g, b] = _hslToRgb(strictNumber((h ?? '').trim()), fraction(s), fraction(l));
-  return _toHex(r, g, b, alphaOf(a));
-}
+export const rgbToHex = (value: string): string => rgbFunctionToHex(value, 'rgb(');
+export const rgbaToHex = (value: string): string => rgbFunctionToHex(value, 'rgba(');
+export const hslToHex = (value: string): string => hslFunctionToHex(value, 'hsl(');
+export const hslaToHex = (value: string): string => hslFunctionToHex(value, 'hsla(');
 
-/** Hue in degrees, saturation and lightness as fractions, to red, green and blue. */
-export function _hslToRgb(h: number, s: number, l: number): [number, number, number] {
+/** Hue in degrees (any, taken round the circle), saturation and lightness as fractions, to red, green and blue. */
+export function _hslToRgb(hue: number, s: number, l: number): [number, number, number] {
+  const h = ((hue % 360) + 360) % 360;
   const c = (1 - Math.abs(2 * l - 1)) * s;
-  const sector = (((h / 60) % 2) + 2) % 2;
-  const x = c * (1 - Math.abs(sector - 1));
+  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = l - c / 2;
   let rgb: [number, number, number];
-  if (h >= 0 && h < 60) rgb = [c, x, 0];
-  else if (h >= 60 && h < 120) rgb = [x, c, 0];
-  else if (h >= 120 && h < 180) rgb = [0, c, x];
-  else if (h >= 180 && h < 240) rgb = [0, x, c];
-  else if (h >= 240 && h < 300) rgb = [x, 0, c];
-  else if (h >= 300 && h < 360) rgb = [c, 0, x];
-  else rgb = [0, 0, 0];
+  if (h < 60) rgb = [c, x, 0];
+  else if (h < 120) rgb = [x, c, 0];
+  else if (h < 180) rgb = [0, c, x];
+  else if (h < 240) rgb = [0, x, c];
+  else if (h < 300) rgb = [x, 0, c];
+  else rgb = [c, 0, x];
   return rgb.map((v) => roundHalfAway((v + m) * 255)) as [number, number, number];
 }
 

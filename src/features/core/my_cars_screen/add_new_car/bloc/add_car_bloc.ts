@@ -4,7 +4,7 @@ import type { Car } from '@/core/domain/cars/car';
 import { ValidationFailure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';
 import { Formatters } from '@/core/helpers/formats';
-import { documentFromHtml, htmlContent } from '@/html_to_delta';
+import { documentFromHtml } from '@/html_to_delta';
 import { getTranslated } from '@/localization';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type Emitter } from '@/platform/bloc';
@@ -207,10 +207,9 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     ];
   }
 
-  /** Every edit of a description reaches the state as HTML; an editor left without text gives "". */
+  /** Edits of a description reach the state as HTML once typing pauses; an editor left without text gives "". */
   private subscribeDocuments(): void {
-    const htmlOf = (editor: QuillEditorController): string =>
-      editor.isBlank ? '' : htmlContent(editor.document);
+    const htmlOf = (editor: QuillEditorController): string => (editor.isBlank ? '' : editor.html);
     this.arabicSubscription?.();
     this.arabicSubscription = this.arabicEditor.addChangeListener(() =>
       this.add(new AddCarArabicDescriptionChangedEvent(htmlOf(this.arabicEditor))),

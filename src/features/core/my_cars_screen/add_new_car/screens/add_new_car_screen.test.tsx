@@ -137,6 +137,15 @@ describe('a new listing', () => {
     expect(screen.getByText('Please choose the plate region')).toBeTruthy();
   });
 
+  it("runs each description editor in its own language's direction, whatever the app's", async () => {
+    const { harness } = await openForm();
+    await fillDetails(harness);
+    await fireEvent.press(button('Next'));
+    expect(screen.getByTestId('description_en-editor').props.direction).toBe('ltr');
+    await fireEvent.press(button('English'));
+    expect(screen.getByTestId('description_ar-editor').props.direction).toBe('rtl');
+  });
+
   it('walks the texts step in both languages, uploads and deletes a photo, saves, and closes with the sheet', async () => {
     const { http, picker, harness } = await openForm();
     await fillDetails(harness);
@@ -148,7 +157,7 @@ describe('a new listing', () => {
     await fireEvent.press(button('English'));
     await fireEvent.changeText(screen.getByPlaceholderText('Enter a short description in Arabic'), 'نظيفة');
     await act(async () =>
-      screen.getByTestId('description_ar-editor').props.onChange([{ insert: 'نظيفة جداً\n' }]),
+      screen.getByTestId('description_ar-editor').props.onEdit([{ insert: 'نظيفة جداً' }]),
     );
     await settle();
     await fireEvent.press(button('Arabic'));

@@ -97,6 +97,7 @@ export function LabelsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
             height={400}
             placeholder={getTranslated(keys.descHint)}
             controller={english ? bloc.englishEditor : bloc.arabicEditor}
+            direction={english ? 'ltr' : 'rtl'}
             onFocusLost={() => bloc.add(new AddCarValidateArabicDescriptionEvent())}
           />
         </View>

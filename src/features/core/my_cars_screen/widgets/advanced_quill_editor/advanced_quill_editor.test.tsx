@@ -24,6 +24,7 @@ async function show(controller: QuillEditorController, onFocusLost = jest.fn()) 
       height={400}
       placeholder="Write the description in English"
       controller={controller}
+      direction="ltr"
       onFocusLost={onFocusLost}
     />,
   );
@@ -37,9 +38,9 @@ it('logs every focus change and hands back the current HTML only when the focus 
 
   await act(() => webPart().onFocusChange(true));
   expect(onFocusLost).not.toHaveBeenCalled();
-  await act(() =>
-    webPart().onChange([{ insert: 'Fast' }, { insert: '\n', attributes: { align: 'center' } }]),
-  );
+  // Typing "Fast", then centring its line: each edit crosses as its change.
+  await act(() => webPart().onEdit([{ insert: 'Fast' }]));
+  await act(() => webPart().onEdit([{ retain: 4 }, { retain: 1, attributes: { align: 'center' } }]));
   await act(() => webPart().onFocusChange(false));
 
   expect(entries.map((e) => e.message)).toEqual(['Has focus: true', 'Has focus: false']);
@@ -60,35 +61,63 @@ it('shows a replaced document without reporting it as an edit', async () => {
   expect(webPart().content.ops).toEqual([{ insert: 'Loaded\n' }]);
   expect(onEdit).not.toHaveBeenCalled();
 
-  // An edit reaches the listeners but does not reload the editor.
+  // The editor's own copy of the loaded document is taken in without an edit.
+  await act(() => webPart().onLoad([{ insert: 'Loaded\n' }]));
+  expect(onEdit).not.toHaveBeenCalled();
+
+  // An edit reaches the listeners (at the latest when the focus leaves) but does not reload the editor.
   const loaded = webPart().content;
-  await act(() => webPart().onChange([{ insert: 'Loaded!\n' }]));
+  await act(() => webPart().onEdit([{ retain: 6 }, { insert: '!' }]));
+  await act(() => webPart().onFocusChange(false));
   expect(onEdit).toHaveBeenCalledTimes(1);
+  expect(controller.document.ops).toEqual([{ insert: 'Loaded!\n' }]);
   expect(webPart().content).toBe(loaded);
 });
 
-test.each([
-  ['en', 'ltr', 'Bold'],
-  ['ar', 'rtl', 'عريض'],
-] as const)('in %s it runs %s with translated toolbar labels', async (language, direction, bold) => {
-  setCurrentLanguage(language);
-  try {
-    await render(
-      <AppThemeProvider theme={ThemeProvider.lightTheme(direction === 'rtl')} textDirection={direction}>
-        <AdvancedQuillEditor
-          height={400}
-          placeholder="hint"
-          controller={new QuillEditorController()}
-          onFocusLost={jest.fn()}
-        />
-      </AppThemeProvider>,
-    );
-    const props = webPart();
-    expect(props.placeholder).toBe('hint');
-    expect(props.direction).toBe(direction);
-    expect(props.labels.bold).toBe(bold);
-    expect(Object.values(props.labels).some((label) => label.startsWith('editor_'))).toBe(false);
-  } finally {
-    setCurrentLanguage('en');
-  }
+it('hands edits typed just before it goes away to the listeners', async () => {
+  const controller = new QuillEditorController();
+  const onEdit = jest.fn();
+  controller.addChangeListener(onEdit);
+  await show(controller);
+  await act(() => webPart().onEdit([{ insert: 'x' }]));
+  expect(onEdit).not.toHaveBeenCalled();
+  await act(async () => screen.unmount());
+  expect(onEdit).toHaveBeenCalledTimes(1);
+  controller.dispose();
 });
+
+test.each([
+  ['en', 'rtl', 'Bold'],
+  ['en', 'ltr', 'Bold'],
+  ['ar', 'ltr', 'عريض'],
+  ['ar', 'rtl', 'عريض'],
+] as const)(
+  'in %s an editor of %s text runs that way, with translated toolbar labels',
+  async (language, direction, bold) => {
+    setCurrentLanguage(language);
+    const appDirection = language === 'ar' ? 'rtl' : 'ltr';
+    try {
+      await render(
+        <AppThemeProvider
+          theme={ThemeProvider.lightTheme(appDirection === 'rtl')}
+          textDirection={appDirection}
+        >
+          <AdvancedQuillEditor
+            height={400}
+            placeholder="hint"
+            controller={new QuillEditorController()}
+            direction={direction}
+            onFocusLost={jest.fn()}
+          />
+        </AppThemeProvider>,
+      );
+      const props = webPart();
+      expect(props.placeholder).toBe('hint');
+      expect(props.direction).toBe(direction);
+      expect(props.labels.bold).toBe(bold);
+      expect(Object.values(props.labels).some((label) => label.startsWith('editor_'))).toBe(false);
+    } finally {
+      setCurrentLanguage('en');
+    }
+  },
+);

@@ -1,8 +1,6 @@
-import { htmlContent } from '@/html_to_delta';
 import { getTranslated, useLanguage } from '@/localization';
-import { useBuildContextDetails } from '@/my_core';
 import { log } from '@/platform/log';
-import { type ReactElement, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import QuillDomEditor, { type EditorLabels, type EditorOp } from './quill_dom_editor';
@@ -17,6 +15,8 @@ export interface AdvancedQuillEditorProps {
   readonly placeholder: string;
   /** Owned by the caller, which releases it. */
   readonly controller: QuillEditorController;
+  /** The direction of the description's own language, whatever the app's language. */
+  readonly direction: 'ltr' | 'rtl';
   readonly testID?: string;
 }
 
@@ -42,9 +42,9 @@ export function AdvancedQuillEditor({
   onFocusLost,
   placeholder,
   controller,
+  direction,
   testID,
 }: AdvancedQuillEditorProps): ReactElement {
-  const { isArabic } = useBuildContextDetails();
   const revision = useSyncExternalStore(
     controller.subscribeReplacements,
     () => controller.revision,
@@ -59,27 +59,36 @@ export function AdvancedQuillEditor({
   useLanguage();
   const labels = editorLabels();
 
-  const onChange = useCallback(
-    async (ops: EditorOp[]): Promise<void> => controller.applyEditorChange(ops),
+  const onEdit = useCallback(
+    async (change: EditorOp[]): Promise<void> => controller.applyEditorEdit(change),
+    [controller],
+  );
+  const onLoad = useCallback(
+    async (ops: EditorOp[]): Promise<void> => controller.syncLoadedDocument(ops),
     [controller],
   );
   const onFocusChange = useCallback(
     async (hasFocus: boolean): Promise<void> => {
       log(`Has focus: ${hasFocus}`, { name: 'AdvancedQuillEditor' });
-      if (!hasFocus) onFocusLost(htmlContent(controller.document));
+      if (hasFocus) return;
+      controller.flushEdits();
+      onFocusLost(controller.html);
     },
     [controller, onFocusLost],
   );
+  // Edits typed just before the editor goes away are not lost on the way.
+  useEffect(() => () => controller.flushEdits(), [controller]);
 
   return (
     <View style={[styles.box, { height }]} testID={testID}>
       <QuillDomEditor
         content={content}
         placeholder={placeholder}
-        direction={isArabic ? 'rtl' : 'ltr'}
+        direction={direction}
         labels={labels}
         testID={testID ? `${testID}-editor` : undefined}
-        onChange={onChange}
+        onEdit={onEdit}
+        onLoad={onLoad}
         onFocusChange={onFocusChange}
         dom={{ style: styles.fill, scrollEnabled: false }}
       />

@@ -6,10 +6,13 @@ import Quill from 'quill';
 import type { DOMProps } from 'expo/dom';
 import { type CSSProperties, type ReactElement, useEffect, useRef } from 'react';
 
-/** One document operation as it crosses into the web view: plain JSON. */
+/** One operation of a document or of an edit as it crosses the web view: plain JSON. */
 export interface EditorOp {
-  readonly insert: string | Record<string, string>;
-  readonly attributes?: Record<string, string | number | boolean>;
+  readonly insert?: string | Record<string, string>;
+  readonly retain?: number;
+  readonly delete?: number;
+  /** In an edit, null removes a format. */
+  readonly attributes?: Record<string, string | number | boolean | null>;
 }
 
 export interface EditorLabels {
@@ -35,8 +38,10 @@ export interface QuillDomEditorProps {
   readonly direction: 'ltr' | 'rtl';
   readonly labels: EditorLabels;
   readonly testID?: string;
-  /** The whole document after an edit made by the user. */
-  readonly onChange: (ops: EditorOp[]) => Promise<void>;
+  /** An edit made by the user, as its (small) change to the document. */
+  readonly onEdit: (change: EditorOp[]) => Promise<void>;
+  /** The document as the editor holds it after loading `content`. */
+  readonly onLoad: (ops: EditorOp[]) => Promise<void>;
   /** The editing part (its area and toolbar) gained or lost the focus. */
   readonly onFocusChange: (hasFocus: boolean) => Promise<void>;
   readonly dom?: DOMProps;
@@ -105,15 +110,16 @@ export default function QuillDomEditor({
   direction,
   labels,
   testID,
-  onChange,
+  onEdit,
+  onLoad,
   onFocusChange,
 }: QuillDomEditorProps): ReactElement {
   const hostRef = useRef<HTMLDivElement | null>(null);
   const quillRef = useRef<Quill | null>(null);
-  const callbacks = useRef({ onChange, onFocusChange });
+  const callbacks = useRef({ onEdit, onLoad, onFocusChange });
   useEffect(() => {
-    callbacks.current = { onChange, onFocusChange };
-  }, [onChange, onFocusChange]);
+    callbacks.current = { onEdit, onLoad, onFocusChange };
+  }, [onEdit, onLoad, onFocusChange]);
 
   useEffect(() => {
     const host = hostRef.current;
@@ -132,9 +138,10 @@ export default function QuillDomEditor({
     quill.root.setAttribute('aria-multiline', 'true');
     quill.root.setAttribute('aria-label', placeholder);
 
-    const onTextChange = (_delta: unknown, _old: unknown, source: string): void => {
+    // Only the change crosses over: a long document is never copied on a keystroke.
+    const onTextChange = (change: { ops: unknown[] }, _old: unknown, source: string): void => {
       if (source !== 'user') return;
-      void callbacks.current.onChange(quill.getContents().ops as EditorOp[]);
+      void callbacks.current.onEdit(change.ops as EditorOp[]);
     };
     quill.on('text-change', onTextChange);
 
@@ -168,8 +175,11 @@ export default function QuillDomEditor({
   }, []);
 
   useEffect(() => {
+    const quill = quillRef.current;
+    if (!quill) return;
     // 'silent': loading a document is not an edit.
-    quillRef.current?.setContents(content.ops as never, 'silent');
+    quill.setContents(content.ops as never, 'silent');
+    void callbacks.current.onLoad(quill.getContents().ops as EditorOp[]);
   }, [content]);
 
   const labelText = JSON.stringify(labels);
