@@ -43,6 +43,11 @@ export class FakeWebPage implements WebPageHandle {
     this.backPresses += 1;
   }
 
+  /** The top page's address: `url`, which a test changes as the page moves. */
+  currentUrl(): string | undefined {
+    return this.url;
+  }
+
   /** The nonce of the last script the bridge injected. */
   get lastNonce(): string {
     const match = /fields\.nonce = "([0-9a-f]+)"/.exec(this.injected.at(-1) ?? '');

@@ -145,6 +145,7 @@ export async function openCartScreens({
   await settle();
   return {
     backend,
+    auth,
     cart,
     safe,
     navigation,

@@ -1,6 +1,6 @@
 import { FakeWebPage } from '@test/fakes/fake_web_page';
 
-import { originOf } from './origin';
+import { originOf, originReader, type UrlParser } from './origin';
 import { ScriptBridge, ScriptError } from './script_bridge';
 
 const CART = 'https://www.nike.com/ae/cart';
@@ -116,16 +116,57 @@ describe('ScriptBridge', () => {
   });
 });
 
+// The addresses on which readers of origins part ways: a browser reads a backslash as a slash.
+const tricky: [string, string | undefined][] = [
+  ['https://www.Nike.com/ae/cart?x=1', 'https://www.nike.com'],
+  ['https://www.nike.com:443/', 'https://www.nike.com'],
+  ['http://127.0.0.1:8080/store', 'http://127.0.0.1:8080'],
+  ['https://user@shop.example#top', 'https://shop.example'],
+  ['https://evil.io\\@www.nike.com/ae/cart', 'https://evil.io'],
+  ['https:\\\\evil.io\\@www.nike.com/', 'https://evil.io'],
+  ['https://evil.io%5C@www.nike.com/', 'https://www.nike.com'],
+  ['https://a@evil.io@www.nike.com/', 'https://www.nike.com'],
+  ['https://www.nike.com\\.evil.io/', 'https://www.nike.com'],
+  ['javascript:alert(1)', undefined],
+  ['about:blank', undefined],
+  ['', undefined],
+];
+
 describe('originOf', () => {
-  test.each([
-    ['https://www.Nike.com/ae/cart?x=1', 'https://www.nike.com'],
-    ['https://www.nike.com:443/', 'https://www.nike.com'],
-    ['http://127.0.0.1:8080/store', 'http://127.0.0.1:8080'],
-    ['https://user@shop.example#top', 'https://shop.example'],
-    ['javascript:alert(1)', undefined],
-    ['about:blank', undefined],
-    ['', undefined],
-  ])('%j has the origin %j', (url, origin) => {
+  test.each(tricky)('%j has the origin %j', (url, origin) => {
     expect(originOf(url)).toBe(origin);
+  });
+
+  it("takes no reply from a page whose address only looks like the store's", async () => {
+    const { bridge, page } = setUp();
+    page.runsScripts = false;
+    const result = bridge.run(page, '({ titles: [] })', CART);
+    const evil = {
+      data: reply(page.lastNonce, { value: '{}' }),
+      url: 'https://evil.io\\@www.nike.com/ae/cart',
+    };
+    expect(bridge.receive(evil)).toBe(false);
+    bridge.cancel();
+    await expect(result).rejects.toEqual(new ScriptError('cancelled', 'the page changed'));
+  });
+
+  /** A reader of the kind React Native ships: the text up to the first slash. */
+  class NaiveUrl {
+    readonly protocol: string;
+    readonly origin: string;
+    constructor(url: string) {
+      this.protocol = /^[a-z]+:/i.exec(url)?.[0] ?? '';
+      this.origin = /^(https?:\/\/[^/]+)/.exec(url)?.[1] ?? '';
+    }
+  }
+
+  test.each<[string, UrlParser | undefined]>([
+    ['a reader that is not the standard one', NaiveUrl],
+    ['no reader', undefined],
+  ])("with %s, gives no origin where readers part ways, else the browser's", (_name, Parser) => {
+    const read = originReader(Parser);
+    const plain = (url: string): boolean => !/[@\\%]/.test(url);
+    for (const [url, origin] of tricky)
+      expect([url, read(url)]).toEqual([url, plain(url) ? origin : undefined]);
   });
 });

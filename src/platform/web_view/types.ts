@@ -12,13 +12,15 @@ export interface WebPageHandle {
   injectJavaScript(script: string): void;
   loadUrl(url: string): void;
   goBack(): void;
+  /** The top page's own address as the web view last reported it (never an inner frame's); none yet. */
+  currentUrl(): string | undefined;
 }
 
 export interface WebPageProps {
   /** The first address shown. */
   readonly url: string;
   readonly handleRef?: Ref<WebPageHandle>;
-  /** Every navigation the page asks for; all are allowed. */
+  /** Every navigation the top page asks for (an inner frame's are not told); all are allowed. */
   readonly onNavigationRequest?: (url: string) => void;
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: (url: string) => void;

@@ -21,6 +21,8 @@ export function WebPage({
   const view = useRef<WebView>(null);
   // The first address stays the source; later loads go through the page, so one source never reloads.
   const [source] = useState(() => ({ uri: url }));
+  // The top page's address: navigation-state and load events tell the top frame's only.
+  const topUrl = useRef<string | undefined>(undefined);
   useImperativeHandle(
     handleRef,
     () => ({
@@ -28,6 +30,7 @@ export function WebPage({
       loadUrl: (next) =>
         view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(next)}; true;`),
       goBack: () => view.current?.goBack(),
+      currentUrl: () => topUrl.current,
     }),
     [],
   );
@@ -39,12 +42,19 @@ export function WebPage({
       source={source}
       javaScriptEnabled
       onShouldStartLoadWithRequest={(request) => {
-        onNavigationRequest?.(request.url);
+        // An inner frame's navigation leaves the top page where it is.
+        if (request.isTopFrame !== false) onNavigationRequest?.(request.url);
         return true;
       }}
-      onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}
+      onLoadStart={(event) => {
+        topUrl.current = event.nativeEvent.url;
+        onPageStarted?.(event.nativeEvent.url);
+      }}
       onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
-      onNavigationStateChange={(state) => onCanGoBackChanged?.(state.canGoBack)}
+      onNavigationStateChange={(state) => {
+        topUrl.current = state.url;
+        onCanGoBackChanged?.(state.canGoBack);
+      }}
       onMessage={(event) => onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
     />
   );

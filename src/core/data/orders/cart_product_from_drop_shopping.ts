@@ -2,9 +2,8 @@ import { encodeJson, JsonDouble } from '@/core/data/json';
 import type { AppCurrency } from '@/core/domain/app_currency';
 import type { Failure } from '@/core/domain/failures';
 import type { CartItem } from '@/core/domain/orders/cart_item';
-import { ListCurrencies } from '@/core/domain/orders/list_currencies';
-import { UnknownCurrencyFailure } from '@/core/domain/orders/order_failures';
-import { err, ok, type Result } from '@/platform/result';
+import { CartOperations } from '@/core/domain/orders/cart_operations';
+import { ok, type Result } from '@/platform/result';
 
 export interface CartProductFromDropShoppingFields {
   readonly name: string;
@@ -27,17 +26,22 @@ export class CartProductFromDropShopping {
     Object.assign(this, fields);
   }
 
-  /** Refused while the line's currency is not among `currencies`: its price would go unconverted. */
+  /**
+   * The line at its unit price in the cart's money. Refused while the line's currency is not among
+   * `currencies` (its price would go unconverted) or its price there is too large to be a number.
+   */
   static fromCartItem(
     line: CartItem,
     currencies: readonly AppCurrency[],
   ): Result<CartProductFromDropShopping, Failure> {
-    const price = ListCurrencies.convertedPrice(line, currencies);
-    if (price === undefined) return err(UnknownCurrencyFailure.instance);
+    const unit = CartOperations.linePrice(line.copyWith({ quantity: 1 }), currencies);
+    if (!unit.ok) return unit;
+    const total = CartOperations.linePrice(line, currencies);
+    if (!total.ok) return total;
     return ok(
       new CartProductFromDropShopping({
         name: line.title,
-        price,
+        price: unit.value,
         quantity: line.quantity,
         image: line.image,
         url: line.url,

@@ -10,7 +10,7 @@ import {
 import { CartItem, type CartItemFields } from '@/core/domain/orders/cart_item';
 import { DiscountData } from '@/core/domain/orders/discount_data';
 import { OrderCheckoutSuccess } from '@/core/domain/orders/order_checkout_success';
-import { UnknownCurrencyFailure } from '@/core/domain/orders/order_failures';
+import { PriceTooLargeFailure, UnknownCurrencyFailure } from '@/core/domain/orders/order_failures';
 import { AppLocation } from '@/core/domain/user/app_location';
 import { captureLog, capturedText } from '@/platform/log';
 import { type FakeBackend, type FakeResponse, startFakeBackend } from '@test/backend/server';
@@ -62,16 +62,19 @@ const catalogueLine = (changes: Partial<CartItemFields> = {}): CartItem =>
 
 const partnerLine = (changes: Partial<CartItemFields> = {}): CartItem =>
   new CartItem({
-    ...CartItem.fromPartnerStore({
-      title: 'Hoodie',
-      image: 'https://img/1.jpg',
-      price: '15.50 $',
-      quantity: '1',
-      url: 'https://store/1',
-      color: 'Black',
-      size: 'M',
-      websiteId: 3,
-    }),
+    ...CartItem.fromPartnerStore(
+      {
+        title: 'Hoodie',
+        image: 'https://img/1.jpg',
+        price: '15.50 $',
+        quantity: '1',
+        url: 'https://store/1',
+        color: 'Black',
+        size: 'M',
+        websiteId: 3,
+      },
+      { amount: 15.5, currency: '$' },
+    ),
     ...changes,
   });
 
@@ -336,6 +339,22 @@ describe('CartData.fromCartState', () => {
       currency(3, '$', 7),
     ]);
     expect(data.dropShippingItems[0]?.price).toBe(0.1 * 3);
+  });
+
+  it('sends a partner line of 3 at its unit price with its quantity', () => {
+    const data = cartData({ items: [partnerLine({ price: 20, quantity: 3 })] }, [currency(2, '$', 1500)]);
+    expect(data.dropShippingItems.map((item) => [item.price, item.quantity])).toEqual([[30000, 3]]);
+  });
+
+  test.each([
+    ['a price too large for its rate', { price: Number.MAX_VALUE }],
+    ['a quantity that makes it too large', { price: Number.MAX_VALUE / 3000, quantity: 3 }],
+  ])('refuses a partner line with %s, and nothing is sent', (_name, changes) => {
+    const items = [partnerLine(changes)];
+    expect(CartData.fromCartState(input({ items }), [currency(2, '$', 1500)])).toEqual({
+      ok: false,
+      error: PriceTooLargeFailure.instance,
+    });
   });
 });
 

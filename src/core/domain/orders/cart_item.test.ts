@@ -1,5 +1,6 @@
 import { encodeJson, JsonDouble } from '@/core/data/json';
 import { Safe } from '@/core/helpers/safe';
+import { readShownPrice } from '@/core/helpers/shown_price';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 
 import { CartItem, type CartItemFields } from './cart_item';
@@ -87,12 +88,12 @@ describe('CartItem.fromPartnerStore', () => {
 
   test.each([
     ['12.50 $', ' 2 ', 12.5, '$', 2],
-    ['1,299.00 SAR', '1', 1299.0, ', SAR', 1],
-    ['1.299.00', '3', 0, '', 3],
-    ['', 'Qty 2', 0, '', 1],
+    ['1,299.00 SAR', '1', 1299.0, 'SAR', 1],
+    ['12,99 €', '3', 12.99, '€', 3],
+    ['12 $', 'Qty 2', 12, '$', 2],
     ['IQD 25000', '', 25000, 'IQD', 1],
   ])('reads the price %j and the quantity %j', (price, quantity, amount, currency, units) => {
-    const line = CartItem.fromPartnerStore({ ...texts, price, quantity });
+    const line = CartItem.fromPartnerStore({ ...texts, price, quantity }, readShownPrice(price)!);
     expect([line.price, line.salePrice, line.currency, line.quantity]).toEqual([
       amount,
       amount,

@@ -7,7 +7,7 @@ import {
   maybeInt,
   readString,
 } from '@/platform/json';
-import { onlyCurrency, onlyDigits } from '@/core/helpers/text_helpers';
+import { readShownQuantity, type ShownPrice } from '@/core/helpers/shown_price';
 import { Equatable } from '@/platform/equality';
 
 export interface CartItemFields {
@@ -46,18 +46,6 @@ export interface PartnerStoreLineTexts {
   readonly size: string;
   readonly websiteId: number;
 }
-
-const DECIMAL_TEXT = /^(?:\d+\.?\d*|\.\d+)$/;
-const WHOLE_NUMBER_TEXT = /^\s*\d+\s*$/;
-
-/** The decimal of a price text's digits and points; 0 when they make no number ("1.299.00"). */
-const priceOf = (text: string): number => {
-  const digits = onlyDigits(text);
-  return DECIMAL_TEXT.test(digits) ? Number(digits) : 0;
-};
-
-/** A quantity the page shows as a whole number; one unit when it cannot be read. */
-const quantityOf = (text: string): number => (WHOLE_NUMBER_TEXT.test(text) ? Number.parseInt(text, 10) : 1);
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 
@@ -102,22 +90,21 @@ export class CartItem extends Equatable {
   }
 
   /**
-   * The line of one product read from a partner store's cart page: the price text's number in the store's
-   * currency, the rest of the price text as the currency, and one unit when the quantity cannot be read.
+   * The line of one product read from a partner store's cart page, at its price as read (in the store's
+   * currency) and the quantity the page shows (one unit when it shows none).
    */
-  static fromPartnerStore(texts: PartnerStoreLineTexts): CartItem {
-    const price = priceOf(texts.price);
+  static fromPartnerStore(texts: PartnerStoreLineTexts, price: ShownPrice): CartItem {
     return new CartItem({
       productId: -1,
       variantId: -1,
       title: texts.title,
       image: texts.image,
-      price,
-      salePrice: price,
-      quantity: quantityOf(texts.quantity),
+      price: price.amount,
+      salePrice: price.amount,
+      quantity: readShownQuantity(texts.quantity),
       colorName: texts.color,
       sizeName: texts.size,
-      currency: onlyCurrency(texts.price),
+      currency: price.currency,
       url: texts.url,
       websiteId: texts.websiteId,
     });

@@ -3,7 +3,7 @@ import { AppCurrency } from '@/core/domain/app_currency';
 import { CartItem, type CartItemFields } from './cart_item';
 import { CartOperations } from './cart_operations';
 import { ListCurrencies } from './list_currencies';
-import { UnknownCurrencyFailure } from './order_failures';
+import { PriceTooLargeFailure, UnknownCurrencyFailure } from './order_failures';
 
 const line = (title: string, changes: Partial<CartItemFields> = {}): CartItem =>
   new CartItem({
@@ -98,7 +98,7 @@ describe('CartOperations.decreaseItem', () => {
 
 describe('CartOperations.totalPrice', () => {
   test.each([
-    ['a partner line once at its rate', [line('A', { quantity: 3 })], 80.0],
+    ['a partner line at its rate, its quantity counted', [line('A', { quantity: 3 })], 240.0],
     [
       'a catalogue line at sale price times quantity',
       [line('Car', { productId: 7, price: 500, salePrice: 450, quantity: 2, currency: undefined })],
@@ -134,6 +134,19 @@ describe('CartOperations.totalPrice', () => {
     expect(CartOperations.totalPrice(items, currencies)).toEqual({
       ok: false,
       error: UnknownCurrencyFailure.instance,
+    });
+  });
+
+  const huge = Number.MAX_VALUE / 2;
+  test.each([
+    ['a price too large for its rate', [line('A', { price: huge })]],
+    ['a quantity that makes it too large', [line('A', { price: huge / 4, quantity: 3 })]],
+    ['a catalogue line too large', [line('Car', { productId: 7, salePrice: huge, quantity: 3 })]],
+    ['lines too large together', [line('A', { price: huge / 2 }), line('B', { price: huge / 2 })]],
+  ])('refuses a cart with %s', (_name, items) => {
+    expect(CartOperations.totalPrice(items, [dollar])).toEqual({
+      ok: false,
+      error: PriceTooLargeFailure.instance,
     });
   });
 

@@ -6,7 +6,7 @@ import { err, ok, type Result } from '@/platform/result';
 import { CartItem } from './cart_item';
 import { decodeJsonKeepingDecimals } from './decimal_json';
 import { ListCurrencies } from './list_currencies';
-import { UnknownCurrencyFailure } from './order_failures';
+import { PriceTooLargeFailure, UnknownCurrencyFailure } from './order_failures';
 
 type Lines = readonly CartItem[];
 
@@ -38,23 +38,32 @@ function decreaseItem(items: Lines, line: CartItem): Lines {
   });
 }
 
+/** A finite amount, or the failure of one too large to be a number. */
+const finite = (amount: number): Result<number, Failure> =>
+  Number.isFinite(amount) ? ok(amount) : err(PriceTooLargeFailure.instance);
+
 /**
- * The cart's sum in its own money: a catalogue line adds its sale price times its quantity, a
- * partner-store line its price in the cart's money once. While a partner-store line's currency is not
- * among `currencies` there is no sum.
+ * A line's price in the cart's money, its quantity counted: a catalogue line's sale price, a partner-store
+ * line's price at its currency's rate. None while a partner-store line's currency is not among
+ * `currencies`, nor when the amount, in the cart's money or the store's, is too large to be a number.
  */
+function linePrice(line: CartItem, currencies: readonly AppCurrency[]): Result<number, Failure> {
+  const own = finite((line.isPartnerStoreLine ? line.price : line.salePrice) * line.quantity);
+  if (!own.ok || !line.isPartnerStoreLine) return own;
+  const unit = ListCurrencies.convertedPrice(line, currencies);
+  if (unit === undefined) return err(UnknownCurrencyFailure.instance);
+  return finite(unit * line.quantity);
+}
+
+/** The cart's sum in its own money: every line's price, its quantity counted; none while a line has none. */
 function totalPrice(items: Lines, currencies: readonly AppCurrency[]): Result<number, Failure> {
   let total = 0.0;
   for (const item of items) {
-    if (!item.isPartnerStoreLine) {
-      total += item.salePrice * item.quantity;
-      continue;
-    }
-    const price = ListCurrencies.convertedPrice(item, currencies);
-    if (price === undefined) return err(UnknownCurrencyFailure.instance);
-    total += price;
+    const price = linePrice(item, currencies);
+    if (!price.ok) return price;
+    total += price.value;
   }
-  return ok(total);
+  return finite(total);
 }
 
 /** The stored cart text: one JSON array of the lines' stored forms, in order. */
@@ -63,7 +72,14 @@ function toSafe(items: Lines): string {
 }
 
 /** The list operations through which the cart changes; none changes the list it is given. */
-export const CartOperations = { addItem, updateExists, decreaseItem, totalPrice, toSafe } as const;
+export const CartOperations = {
+  addItem,
+  updateExists,
+  decreaseItem,
+  linePrice,
+  totalPrice,
+  toSafe,
+} as const;
 
 /** The lines of a stored cart text, in order; throws when the text or any line cannot be read. */
 export function listCartItemsFromJson(text: string): CartItem[] {

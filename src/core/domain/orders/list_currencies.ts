@@ -8,8 +8,8 @@ function currencyForSymbol(currencies: readonly AppCurrency[], symbol: string): 
 }
 
 /**
- * A partner-store line's price in the cart's money: its price times the exchange rate of its currency;
- * none while that currency is not among `currencies`.
+ * A partner-store line's unit price in the cart's money: its price times the exchange rate of its
+ * currency; none while that currency is not among `currencies`.
  */
 function convertedPrice(line: CartItem, currencies: readonly AppCurrency[]): number | undefined {
   const currency = currencyForSymbol(currencies, line.currency ?? '');

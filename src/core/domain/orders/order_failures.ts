@@ -18,3 +18,11 @@ export class NoDeliveryAddressFailure extends Failure {
     super('Please choose a delivery address');
   }
 }
+
+/** A line whose price in the cart's money is too large to be a number: it is neither summed nor sent. */
+export class PriceTooLargeFailure extends Failure {
+  static readonly instance = new PriceTooLargeFailure();
+  private constructor() {
+    super('Some prices could not be read');
+  }
+}

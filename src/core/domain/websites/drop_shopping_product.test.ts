@@ -17,7 +17,10 @@ describe('DropShoppingProduct', () => {
     ['12.50 $', ' 2 ', 12.5, '$', 2],
     ['12,99 €', '1', 12.99, '€', 1],
     ['1,299.00 SAR', '3', 1299, 'SAR', 3],
-    ['1.299,00', 'Qty 2', 1299, '', 1],
+    ['1.299,00', 'Qty 2', 1299, '', 2],
+    ['1.250 KWD', '×3', 1.25, 'KWD', 3],
+    ['$.99', '٢', 0.99, '$', 2],
+    ['25 $', 'each', 25, '$', 1],
   ])('makes the cart line of %j with quantity %j', (price, quantity, amount, currency, units) => {
     const item = line(price, quantity).toCartItem();
     expect(item).toMatchObject({
@@ -35,9 +38,12 @@ describe('DropShoppingProduct', () => {
     });
   });
 
-  test.each([[''], ['1.299.00'], ['Sold out']])('takes no line whose price %j cannot be read', (price) => {
-    expect(line(price).toCartItem()).toBeUndefined();
-  });
+  test.each([[''], ['1.299.00'], ['Sold out'], ['20 15 €'], ['-5 $']])(
+    'takes no line whose price %j cannot be read',
+    (price) => {
+      expect(line(price).toCartItem()).toBeUndefined();
+    },
+  );
 
   it('is equal to a line of another store that shows the same', () => {
     expect(line('1 $', '1', 3).equals(line('1 $', '1', 9))).toBe(true);

@@ -1,5 +1,8 @@
+import type { AppCurrency } from '@/core/domain/app_currency';
 import { CartItem } from '@/core/domain/orders/cart_item';
-import { readShownPrice, type ShownPrice } from '@/core/helpers/shown_price';
+import { CartOperations } from '@/core/domain/orders/cart_operations';
+import { PriceTooLargeFailure } from '@/core/domain/orders/order_failures';
+import { readShownPrice, readShownQuantity, type ShownPrice } from '@/core/helpers/shown_price';
 import { Equatable } from '@/platform/equality';
 
 /** What a partner store's cart page shows of one line; an empty text stands for a missing entry. */
@@ -31,12 +34,26 @@ export class DropShoppingProduct extends Equatable {
     return readShownPrice(this.price);
   }
 
+  /** The quantity as the shopper reads it; one unit when the page shows no number. */
+  get shownQuantity(): number {
+    return readShownQuantity(this.quantity);
+  }
+
   /** The cart line, or undefined while the price cannot be read: such a line is never taken at 0. */
   toCartItem(): CartItem | undefined {
     const price = this.shownPrice;
-    if (price === undefined) return undefined;
-    const line = CartItem.fromPartnerStore(this);
-    return new CartItem({ ...line, price: price.amount, salePrice: price.amount, currency: price.currency });
+    return price === undefined ? undefined : CartItem.fromPartnerStore(this, price);
+  }
+
+  /**
+   * The cart line as the cart would take it with `currencies`: none while the price cannot be read or, its
+   * quantity counted, is too large to be a number. A currency not among `currencies` is no reason.
+   */
+  cartItemAt(currencies: readonly AppCurrency[]): CartItem | undefined {
+    const item = this.toCartItem();
+    if (item === undefined) return undefined;
+    const price = CartOperations.linePrice(item, currencies);
+    return !price.ok && price.error === PriceTooLargeFailure.instance ? undefined : item;
   }
 
   /** The store id takes no part in equality. */

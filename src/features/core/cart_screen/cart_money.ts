@@ -2,7 +2,7 @@ import type { AppCurrency } from '@/core/domain/app_currency';
 import type { CartItem } from '@/core/domain/orders/cart_item';
 import { CartOperations } from '@/core/domain/orders/cart_operations';
 import type { DiscountData } from '@/core/domain/orders/discount_data';
-import { ListCurrencies } from '@/core/domain/orders/list_currencies';
+import { PriceTooLargeFailure } from '@/core/domain/orders/order_failures';
 import { Formatters } from '@/core/helpers/formats';
 import { getTranslated } from '@/localization';
 
@@ -27,15 +27,18 @@ export const discountOf = (total: number, discount: DiscountData | undefined): n
   discount === undefined ? 0 : (total * discount.couponAmount) / 100;
 
 /**
- * The price a card shows: a partner-store line's price in the cart's money, or as read from the store while
- * its currency is not known (it is then neither summed nor ordered); a catalogue line's sale price with its currency.
+ * The price a card shows, its quantity counted: a partner-store line's price in the cart's money, or in the
+ * store's own money while its currency is not known (it is then neither summed nor ordered); a catalogue
+ * line's sale price with its currency. A price too large to be a number is shown as unreadable.
  */
 export function linePriceText(line: CartItem, currencies: readonly AppCurrency[]): string {
+  const price = CartOperations.linePrice(line, currencies);
+  if (price.ok && line.isPartnerStoreLine) return iqdText(price.value);
+  if (!price.ok && price.error === PriceTooLargeFailure.instance) return getTranslated('price_unreadable');
   const currency = line.currency ?? '';
-  if (line.isPartnerStoreLine) {
-    const converted = ListCurrencies.convertedPrice(line, currencies);
-    if (converted !== undefined) return iqdText(converted);
-    return `${Formatters.currency.format(line.price)} ${currency}`.trim();
-  }
-  return `${Formatters.currency.format(line.salePrice)} ${currency === '' ? getTranslated('iqd') : currency}`;
+  const own = Formatters.currency.format(
+    (line.isPartnerStoreLine ? line.price : line.salePrice) * line.quantity,
+  );
+  if (line.isPartnerStoreLine) return `${own} ${currency}`.trim();
+  return `${own} ${currency === '' ? getTranslated('iqd') : currency}`;
 }

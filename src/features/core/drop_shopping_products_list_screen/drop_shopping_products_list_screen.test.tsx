@@ -13,6 +13,7 @@ import { Safe, SafeKeys } from '@/core/helpers/safe';
 import { CartBloc, CartInsertDropShoppingList } from '@/core/presentation/blocs/cart';
 import { CurrenciesBloc, CurrenciesFetchAllEvent } from '@/core/presentation/blocs/currencies';
 import { Routes } from '@/core/presentation/routes';
+import { CartScreen } from '@/features/core/cart_screen/screens/cart_screen';
 import { BlocProvider } from '@/platform/bloc';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
@@ -33,12 +34,26 @@ const line = (title: string, price: string, quantity = '1'): DropShoppingProduct
   websiteId: 2,
 });
 
+/** The real cart screen, over the same holders. */
+const cartScreenOf = (cart: CartBloc, currencies: CurrenciesBloc) =>
+  function Cart() {
+    return (
+      <BlocProvider blocs={[cart, currencies]}>
+        <CartScreen />
+      </BlocProvider>
+    );
+  };
+
 const closing: { close(): Promise<void> }[] = [];
 afterEach(async () => {
   await Promise.all(closing.splice(0).map((bloc) => bloc.close()));
 });
 
-async function open(lines: DropShoppingProductFields[], inCart: DropShoppingProductFields[] = []) {
+async function open(
+  lines: DropShoppingProductFields[],
+  inCart: DropShoppingProductFields[] = [],
+  { withCartScreen = false } = {},
+) {
   const backend = new InProcessBackend();
   const safe = await Safe.load(
     new MemoryKeyValueStore(),
@@ -62,6 +77,7 @@ async function open(lines: DropShoppingProductFields[], inCart: DropShoppingProd
     <BlocProvider blocs={[cart, currencies]}>
       <DropShoppingProductsListScreen {...props} />
     </BlocProvider>,
+    withCartScreen ? { screens: { [Routes.cart]: cartScreenOf(cart, currencies) } } : {},
   );
   return { ...harness, cart };
 }
@@ -70,16 +86,32 @@ const cardOf = (title: string) =>
   within(screen.getAllByTestId('shopping_product_card').find((card) => within(card).queryByText(title))!);
 
 describe('DropShoppingProductsListScreen', () => {
-  it('shows each line with its price in IQD, the quantity as read and no rate on an unknown currency', async () => {
+  it('shows each line with its price as read, its IQD value where the currency is known, and the quantity', async () => {
     await open([line('Air', '25 $', ' 2 '), line('Zoom', '12,99 €', 'Qty 2'), line('Max', '1.299,00 IQD')]);
     expect(screen.getByRole('header', { name: 'Shopping websites' })).toBeTruthy();
+    expect(cardOf('Air').getByText('25 $')).toBeTruthy();
     expect(cardOf('Air').getByText('32,750 IQD')).toBeTruthy();
     expect(cardOf('Air').getByText('2')).toBeTruthy();
-    expect(cardOf('Zoom').getByText('12.99 IQD')).toBeTruthy();
-    expect(cardOf('Zoom').getByText('1')).toBeTruthy();
-    expect(cardOf('Max').getByText('1,299 IQD')).toBeTruthy();
+    // No "€" among the known currencies: no IQD value, and never the euros taken as dinars.
+    expect(cardOf('Zoom').getByText('12.99 €')).toBeTruthy();
+    expect(cardOf('Zoom').queryByText(/IQD/)).toBeNull();
+    expect(cardOf('Zoom').getByText('2')).toBeTruthy();
+    expect(cardOf('Max').getAllByText('1,299 IQD')).toHaveLength(2);
     expect(cardOf('Max').getByText('Black')).toBeTruthy();
     expect(screen.queryByText('Lines whose price could not be read are not added to the cart.')).toBeNull();
+  });
+
+  it('takes a line of 3 into the cart, where its card and the total count all three', async () => {
+    const { cart } = await open([line('Air', '20 $', 'Qty 3')], [], { withCartScreen: true });
+    expect(cardOf('Air').getByText('26,200 IQD')).toBeTruthy();
+    expect(cardOf('Air').getByText('3')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
+    await act(() => cart.settle());
+    expect(cart.state.items.map((item) => [item.price, item.quantity, item.currency])).toEqual([
+      [20, 3, '$'],
+    ]);
+    expect(within(screen.getByTestId('product_cart_card')).getByText('78,600 IQD')).toBeTruthy();
+    expect(within(screen.getByTestId('cart_check_out')).getByText('78,600 IQD')).toBeTruthy();
   });
 
   it('appends the lines after equal ones already in the cart and opens the cart in its place', async () => {
@@ -94,14 +126,21 @@ describe('DropShoppingProductsListScreen', () => {
     expect(stack()).toEqual(['Previous', Routes.cart]);
   });
 
-  it('shows a line whose price cannot be read as such and keeps it out of the cart', async () => {
-    const { cart } = await open([line('Air', 'Sold out'), line('Zoom', '10 $')]);
-    expect(cardOf('Air').getByText('Price could not be read · Sold out')).toBeTruthy();
-    expect(screen.getByText('Lines whose price could not be read are not added to the cart.')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
-    await act(() => cart.settle());
-    expect(cart.state.items.map((item) => item.title)).toEqual(['Zoom']);
-  });
+  it.each([
+    ['cannot be read', 'Sold out', '1'],
+    ['is too large for its rate', `${'9'.repeat(306)} $`, '1'],
+    ['is too large for its quantity', `${'9'.repeat(308)} €`, '3'],
+  ])(
+    'shows a line whose price %s by its text and keeps it out of the cart',
+    async (_name, price, quantity) => {
+      const { cart } = await open([line('Air', price, quantity), line('Zoom', '10 $')]);
+      expect(cardOf('Air').getByText(`Price could not be read · ${price}`)).toBeTruthy();
+      expect(screen.getByText('Lines whose price could not be read are not added to the cart.')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
+      await act(() => cart.settle());
+      expect(cart.state.items.map((item) => item.title)).toEqual(['Zoom']);
+    },
+  );
 
   it('shows no card for no lines, adds nothing and still opens the cart', async () => {
     const { cart, stack } = await open([]);

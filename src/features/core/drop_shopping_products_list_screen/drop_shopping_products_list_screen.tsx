@@ -16,7 +16,8 @@ import { ShoppingProductCard } from './shopping_product_card';
 
 /**
  * The lines just read from a partner store's cart page. "Add Cart" appends every line whose price could be
- * read to the cart and opens the cart in this screen's place; going back adds nothing.
+ * read (and, in the cart's money, is a number) to the cart and opens the cart in this screen's place; going
+ * back adds nothing.
  */
 export function DropShoppingProductsListScreen({
   route,
@@ -31,11 +32,11 @@ export function DropShoppingProductsListScreen({
     () => route.params.lines.map((fields) => new DropShoppingProduct(fields)),
     [route.params.lines],
   );
-  const unpriced = lines.some((line) => line.shownPrice === undefined);
+  const items = useMemo(() => lines.map((line) => line.cartItemAt(currencies)), [lines, currencies]);
+  const unpriced = items.includes(undefined);
 
   const addCart = (): void => {
-    const items = lines.flatMap((line) => line.toCartItem() ?? []);
-    cart.add(new CartInsertDropShoppingList(items));
+    cart.add(new CartInsertDropShoppingList(items.filter((item) => item !== undefined)));
     navigation.replace(Routes.cart);
   };
 
@@ -47,9 +48,10 @@ export function DropShoppingProductsListScreen({
         contentContainerStyle={styles.list}
         data={lines}
         keyExtractor={(_line, index) => String(index)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <ShoppingProductCard
             line={item}
+            priced={items[index] !== undefined}
             currency={ListCurrencies.currencyForSymbol(currencies, item.shownPrice?.currency ?? '')}
           />
         )}

@@ -2,7 +2,6 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppCurrency } from '@/core/domain/app_currency';
-import { CartItem } from '@/core/domain/orders/cart_item';
 import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_product';
 import { Formatters } from '@/core/helpers/formats';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
@@ -11,25 +10,32 @@ import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 import { ValueWithLabelInRow } from './value_with_label_in_row';
 
-/** The line's price in IQD: times its currency's exchange rate, or as it stands without a currency. */
-export function priceInIqd(amount: number, currency: AppCurrency | undefined): string {
-  return `${Formatters.currency.format(amount * (currency?.exchangeRate ?? 1))} IQD`;
+/** The line's unit price in IQD, at its currency's exchange rate. */
+function priceInIqd(amount: number, currency: AppCurrency): string {
+  return `${Formatters.currency.format(amount * currency.exchangeRate)} IQD`;
 }
 
-/** One line read from a partner store: picture, title, price in IQD, colour, size and quantity. */
+/**
+ * One line read from a partner store: picture, title, price as read with its value in IQD where its
+ * currency is known, colour, size and quantity. A line the cart would not take shows its price text as
+ * unreadable.
+ */
 export const ShoppingProductCard = memo(function ShoppingProductCard({
   line,
+  priced,
   currency,
 }: {
   line: DropShoppingProduct;
+  /** The cart takes the line at a price. */
+  priced: boolean;
   currency?: AppCurrency;
 }): ReactElement {
   const { textTheme, colorScheme } = useBuildContextDetails();
-  const shown = line.shownPrice;
+  const shown = priced ? line.shownPrice : undefined;
   const price =
     shown === undefined
       ? [getTranslated('price_unreadable'), line.price.trim()].filter(Boolean).join(' · ')
-      : priceInIqd(shown.amount, currency);
+      : `${Formatters.currency.format(shown.amount)} ${shown.currency}`.trim();
   return (
     <View testID="shopping_product_card" style={styles.card}>
       <View style={styles.start}>
@@ -62,9 +68,21 @@ export const ShoppingProductCard = memo(function ShoppingProductCard({
           {line.title}
         </Text>
         <ValueWithLabelInRow label={getTranslated('price')} value={price} />
+        {shown !== undefined && currency !== undefined ? (
+          <Text
+            numberOfLines={1}
+            style={copyTextStyle(textTheme.bodySmall, {
+              fontSize: 12,
+              fontWeight: 600,
+              color: colorScheme.primary,
+            })}
+          >
+            {priceInIqd(shown.amount, currency)}
+          </Text>
+        ) : null}
         <ValueWithLabelInRow label={getTranslated('color')} value={line.color} />
         <ValueWithLabelInRow label={getTranslated('size')} value={line.size} />
-        <ValueWithLabelInRow label="Quantity" value={String(CartItem.fromPartnerStore(line).quantity)} />
+        <ValueWithLabelInRow label="Quantity" value={String(line.shownQuantity)} />
       </View>
     </View>
   );

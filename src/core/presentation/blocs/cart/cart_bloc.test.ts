@@ -321,16 +321,34 @@ describe('CartBloc coupon', () => {
     expect(bloc.state.discountData).toBeUndefined();
   });
 
+  test.each<[string, string, FakeResponse, string]>([
+    [
+      'another text is refused',
+      'NOPE',
+      { status: 404, body: { message: 'Coupon not found' } },
+      'Coupon not found',
+    ],
+    ['the same text is checked again and the backend fails', 'SAVE10', { status: 500, body: {} }, ''],
+    ['the same text is checked again and the connection drops', 'SAVE10', { drop: true }, ''],
+  ])('after an accepted coupon, when %s, no coupon is in force', async (_name, coupon, answer, message) => {
+    const { bloc } = await startApp();
+    await send(bloc, new CartCouponChangedEvent('SAVE10'), new CartCheckForCouponEvent());
+    expect(bloc.state).toMatchObject({ isCouponValid: true, discountData: new DiscountData(10) });
+    if (coupon === 'SAVE10') backend.override('POST apply-coupon', answer);
+    await send(bloc, new CartCouponChangedEvent(coupon), new CartCheckForCouponEvent());
+    expect(bloc.state).toMatchObject({ coupon, isCouponValid: false, couponLoading: false });
+    expect(bloc.state.discountData).toBeUndefined();
+    expect(bloc.state.couponError).toEqual(message === '' ? expect.any(String) : message);
+    await send(bloc, new CartAddItemEvent(catalogueLine()), new CartFetchAddressesEvent(false));
+    await send(bloc, new CartCheckOutEvent([dollar]));
+    expect(backend.requestsTo('POST checkout').map((request) => request.json)).toEqual([
+      expect.objectContaining({ coupon: '' }),
+    ]);
+  });
+
   it('a new text keeps the discount but drops the error and validity; clearing drops them all', async () => {
     const { bloc } = await startApp();
     await send(bloc, new CartCouponChangedEvent('SAVE10'), new CartCheckForCouponEvent());
-    await send(bloc, new CartCouponChangedEvent('NOPE'), new CartCheckForCouponEvent());
-    expect(bloc.state).toMatchObject({
-      couponError: 'Coupon not found',
-      isCouponValid: false,
-      discountData: new DiscountData(10),
-    });
-
     await send(bloc, new CartCouponChangedEvent('SAVE'));
     expect(bloc.state).toMatchObject({
       coupon: 'SAVE',
@@ -471,6 +489,13 @@ describe('CartBloc checkout', () => {
     await send(bloc, new CartClearFailureEvent(), new CartCheckOutEvent([dollar]));
     expect(bloc.state.failure?.message).toBe('يرجى اختيار عنوان التوصيل');
     setCurrentLanguage('en');
+  });
+
+  it('refuses a line too large to price, saying its price could not be read', async () => {
+    const { bloc } = await readyCart(new MemoryKeyValueStore(), [partnerLine({ price: Number.MAX_VALUE })]);
+    await send(bloc, new CartCheckOutEvent([dollar]));
+    expect(bloc.state.failure?.message).toBe('Price could not be read');
+    expect(backend.requestsTo('POST checkout')).toEqual([]);
   });
 
   it('refuses partner-store lines while the currencies are unknown', async () => {

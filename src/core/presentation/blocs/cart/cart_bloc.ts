@@ -4,7 +4,7 @@ import { PaymentMethod } from '@/core/domain/enums';
 import { type Failure, GeneralFailure } from '@/core/domain/failures';
 import type { CartItem } from '@/core/domain/orders/cart_item';
 import { CartOperations, listCartItemsFromJson } from '@/core/domain/orders/cart_operations';
-import { NoDeliveryAddressFailure } from '@/core/domain/orders/order_failures';
+import { NoDeliveryAddressFailure, PriceTooLargeFailure } from '@/core/domain/orders/order_failures';
 import type { Safe } from '@/core/helpers/safe';
 import { getTranslated } from '@/localization';
 import { Bloc, type Emitter } from '@/platform/bloc';
@@ -44,10 +44,12 @@ function linesNotOrdered(ordered: Lines, current: Lines): CartItem[] {
 }
 
 /** The failure as the checkout screen shows it. */
-const shownFailure = (failure: Failure): Failure =>
-  failure instanceof NoDeliveryAddressFailure
-    ? new GeneralFailure(getTranslated('choose_delivery_address'))
-    : failure;
+const shownFailure = (failure: Failure): Failure => {
+  if (failure instanceof NoDeliveryAddressFailure)
+    return new GeneralFailure(getTranslated('choose_delivery_address'));
+  if (failure instanceof PriceTooLargeFailure) return new GeneralFailure(getTranslated('price_unreadable'));
+  return failure;
+};
 
 /**
  * The app-wide cart. Every change of the lines is saved on the device; the saved lines are restored before
@@ -188,7 +190,15 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return;
     }
     if (!result.ok) {
-      emit(this.state.copyWith({ couponLoading: false, couponError: result.error.message }));
+      // A check that fails leaves no coupon in force, an earlier accepted one included.
+      emit(
+        this.state.copyWith({
+          couponLoading: false,
+          couponError: result.error.message,
+          isCouponValid: false,
+          clearDiscountData: true,
+        }),
+      );
       return;
     }
     emit(this.state.copyWith({ couponLoading: false, discountData: result.value, isCouponValid: true }));

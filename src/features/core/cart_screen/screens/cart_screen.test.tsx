@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CartItem } from '@/core/domain/orders/cart_item';
+import { CartItem, type CartItemFields } from '@/core/domain/orders/cart_item';
 import { Routes } from '@/core/presentation/routes';
 import { closeCartScreens, openCartScreens } from '@test/support/cart_harness';
 
@@ -34,32 +34,56 @@ describe('the cart screen', () => {
 
   it.each([
     [
-      'a partner-store line in a known currency, counted once',
-      partnerLine(20, '$', 3),
-      '26,200 IQD',
-      '26,200 IQD',
+      'a partner-store line of 3 in a known currency',
+      [partnerLine(20, '$', 3)],
+      ['78,600 IQD'],
+      '78,600 IQD',
     ],
-    ['a catalogue line, sale price times quantity', catalogueLine(12500, 2), '12,500 IQD', '25,000 IQD'],
-  ])('%s: the card and the total', async (_name, line, price, total) => {
-    await openCartScreens({ lines: [line] });
-    expect(within(screen.getByTestId('product_cart_card')).getByText(price)).toBeTruthy();
+    ['a catalogue line of 2', [catalogueLine(12500, 2)], ['25,000 IQD'], '25,000 IQD'],
+    [
+      'both kinds',
+      [partnerLine(20, '$', 3), catalogueLine(12500, 2)],
+      ['78,600 IQD', '25,000 IQD'],
+      '103,600 IQD',
+    ],
+  ])('%s: each card and the total count the quantity', async (_name, lines, prices, total) => {
+    await openCartScreens({ lines });
+    const cards = screen.getAllByTestId('product_cart_card');
+    prices.forEach((price, i) => expect(within(cards[i]!).getByText(price)).toBeTruthy());
     expect(within(screen.getByTestId('cart_check_out')).getByText(total)).toBeTruthy();
   });
 
   it.each([
-    ['an unknown currency', '€', '20 €'],
-    ['no currency', undefined, '20'],
-  ])('a partner-store line in %s shows the price as read and no total', async (_name, currency, price) => {
-    await openCartScreens({ lines: [partnerLine(20, currency)] });
-    expect(within(screen.getByTestId('product_cart_card')).getByText(price)).toBeTruthy();
-    expect(within(screen.getByTestId('cart_check_out')).getByText('— IQD')).toBeTruthy();
+    ['an unknown currency', '€', 1, '20 €'],
+    ['an unknown currency, 3 of them', '€', 3, '60 €'],
+    ['no currency', undefined, 1, '20'],
+  ])(
+    'a partner-store line in %s shows the price as read and no total',
+    async (_name, currency, quantity, price) => {
+      await openCartScreens({ lines: [partnerLine(20, currency, quantity)] });
+      expect(within(screen.getByTestId('product_cart_card')).getByText(price)).toBeTruthy();
+      expect(within(screen.getByTestId('cart_check_out')).getByText('— IQD')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, Partial<CartItemFields>, string[]]>([
+    ['a size and a colour', { sizeName: 'M', colorName: 'Black' }, ['M', ': ', 'Black']],
+    ['a size only', { sizeName: 'M' }, ['M']],
+    ['a colour only', { colorName: 'Black' }, ['Black']],
+    ['neither', {}, []],
+  ])('the variants of a line with %s read size, a gap, ": ", colour', async (_name, variants, texts) => {
+    await openCartScreens({ lines: [new CartItem({ ...catalogueLine(100), ...variants })] });
+    const card = within(screen.getByTestId('product_cart_card'));
+    const shown = card.queryAllByText(/^(M|:|Black)$/).map((node) => node.props.children as string);
+    expect(shown).toEqual(texts);
+    expect(card.queryByText(/M : Black|M: Black/)).toBeNull();
   });
 
   it('the quantity buttons: a bin at one, plus and minus, and the bin removes the line', async () => {
     await openCartScreens({ lines: [catalogueLine(10000)] });
     await fireEvent.press(screen.getByLabelText('One more'));
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.getByText('20,000 IQD')).toBeTruthy();
+    expect(within(screen.getByTestId('product_cart_card')).getByText('20,000 IQD')).toBeTruthy();
     expect(screen.queryByLabelText('Remove from cart')).toBeNull();
     await fireEvent.press(screen.getByLabelText('One less'));
     await fireEvent.press(screen.getByLabelText('Remove from cart'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CartItem } from '@/core/domain/orders/cart_item';
+import { AuthLogoutEvent } from '@/core/presentation/blocs/auth';
 import { FIRST_SCREEN, Routes } from '@/core/presentation/routes';
 import { fixture } from '@test/backend/fixtures';
 import { closeCartScreens, type CartOptions, openCartScreens } from '@test/support/cart_harness';
@@ -35,6 +36,18 @@ describe('the checkout screen', () => {
     const tiles = screen.getAllByRole('radio');
     expect(tiles).toHaveLength(1);
     expect(screen.getByRole('radio', { name: offered })).toBeChecked();
+  });
+
+  it('the payment tile follows the sign-in state while the screen is open', async () => {
+    const { auth, settle } = await openCheckout({ country: 'IQ' });
+    expect(screen.getByRole('radio', { name: 'Wallet' })).toBeChecked();
+    await act(async () => {
+      auth.add(new AuthLogoutEvent());
+      await auth.settle();
+    });
+    await settle();
+    expect(screen.queryByRole('radio', { name: 'Wallet' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Cash on delivery' })).toBeTruthy();
   });
 
   it('chooses the first saved address, with its map and shipping, and another one from the list', async () => {

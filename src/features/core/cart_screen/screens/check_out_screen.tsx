@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,8 +37,8 @@ export function CheckOutScreen(): ReactElement {
   const navigation = useRootNavigation();
   const pushForResult = usePushForResult();
   const sheet = useAppBottomSheet();
-  // The payment method on offer is the one the addresses were last loaded with.
-  const [canShowWallet, setCanShowWallet] = useState(() => auth.state.canShowWallet);
+  // The payment method on offer follows the sign-in state as it changes.
+  const { canShowWallet } = useBlocState(auth);
 
   // Opening: the addresses load with the payment method of the user's country.
   useEffect(() => {
@@ -70,9 +70,7 @@ export function CheckOutScreen(): ReactElement {
   const createNewAddress = async (): Promise<void> => {
     const result = await pushForResult(Routes.addNewAddress, isOk);
     if (result !== 'Ok') return;
-    const wallet = auth.state.canShowWallet;
-    setCanShowWallet(wallet);
-    cart.add(new CartFetchAddressesEvent(wallet));
+    cart.add(new CartFetchAddressesEvent(auth.state.canShowWallet));
   };
 
   const { location, items } = state;

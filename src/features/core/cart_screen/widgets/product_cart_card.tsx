@@ -15,12 +15,20 @@ import { BinIcon, MinusIcon, PlusIcon } from './cart_icons';
 
 const RED = '#F30000';
 
-/** The line's variants: the size, then ": " between a size and a colour, then the colour. */
-const variantsOf = (line: CartItem): string => {
+/** The line's variants: the size and a 4 px gap, then ": " between a size and a colour, then the colour. */
+function Variants({ line }: { line: CartItem }): ReactElement {
+  const { textTheme } = useBuildContextDetails();
+  const style = copyTextStyle(textTheme.bodySmall, { fontSize: 12 });
   const size = line.sizeName ?? '';
   const color = line.colorName ?? '';
-  return [size, color].filter((text) => text !== '').join(' : ');
-};
+  return (
+    <View style={styles.variants}>
+      {size !== '' ? <Text style={[style, styles.size]}>{size}</Text> : null}
+      {size !== '' && color !== '' ? <Text style={style}>{': '}</Text> : null}
+      {color !== '' ? <Text style={style}>{color}</Text> : null}
+    </View>
+  );
+}
 
 /** One cart line: picture, title, variants, price, and the buttons that change its quantity. */
 export const ProductCartCard = memo(function ProductCartCard({ line }: { line: CartItem }): ReactElement {
@@ -47,7 +55,7 @@ export const ProductCartCard = memo(function ProductCartCard({ line }: { line: C
         >
           {line.title}
         </Text>
-        <Text style={copyTextStyle(textTheme.bodySmall, { fontSize: 12 })}>{variantsOf(line)}</Text>
+        <Variants line={line} />
         <Text
           style={copyTextStyle(textTheme.bodyMedium, {
             fontSize: 16,
@@ -105,6 +113,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 74, height: 74, borderRadius: 8, overflow: 'hidden' },
   details: { flex: 1, height: 74, justifyContent: 'space-between', marginStart: 8 },
+  variants: { flexDirection: 'row', alignItems: 'center' },
+  size: { marginEnd: 4 },
   quantity: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   touch: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
   tile: {

@@ -7,10 +7,11 @@ import { FakeWebPage } from '@test/fakes/fake_web_page';
 import { AppWebViewController } from './app_web_view_controller';
 
 const CART = 'https://www.nike.com/ae/cart';
+const STORE = 'https://www.nike.com/ae/';
 const nike = new ShoppingWebsite({ id: 2, url: ' https://www.nike.com/ae/ ', cartUrl: CART, countryId: 2 });
 
 /** A page whose every script yields `result` (a throw when it is an Error). */
-function answering(result: unknown | Error, url = CART): FakeWebPage {
+function answering(result: unknown | Error, url = STORE): FakeWebPage {
   const page = new FakeWebPage(url);
   const original = page.run.bind(page);
   page.run = (script) => {
@@ -34,10 +35,15 @@ function setUp(page: FakeWebPage, website = nike) {
   });
   page.deliver = (message) => controller.messageReceived(message);
   controller.attach(page);
-  return { controller, read };
+  return { controller, read, page };
 }
 
-const onCartPage = (controller: AppWebViewController, url = CART): void => {
+/** The top page moves to `url` and loads. */
+const onPage = (
+  { controller, page }: { controller: AppWebViewController; page: FakeWebPage },
+  url = CART,
+): void => {
+  page.url = url;
   controller.pageStarted(url);
   controller.pageFinished();
 };
@@ -50,7 +56,8 @@ afterEach(() => jest.useRealTimers());
 describe('AppWebViewController', () => {
   it('starts on the trimmed store address, then leads to the cart page, then reads it', async () => {
     const page = answering({ titles: ['Air', 'Zoom'], prices: ['12,99 €', 'Free'], quantities: [' 2 '] });
-    const { controller, read } = setUp(page);
+    const harness = setUp(page);
+    const { controller, read } = harness;
     const entries = captureLog();
     expect(controller.startUrl).toBe('https://www.nike.com/ae/');
     controller.pressCart();
@@ -58,7 +65,7 @@ describe('AppWebViewController', () => {
     controller.pageFinished();
     controller.pressCart();
     expect(page.loaded).toEqual([CART]);
-    onCartPage(controller);
+    onPage(harness);
     expect(controller.isOnCartPage).toBe(true);
     controller.pressCart();
     expect(controller.state.isBusy).toBe(true);
@@ -79,8 +86,9 @@ describe('AppWebViewController', () => {
     ['a list holding a number', { titles: ['A'], prices: [12] }],
     ['titles that are no list', { titles: 'A' }],
   ])('tells the shopper of %s and frees the button', async (_name, result) => {
-    const { controller, read } = setUp(answering(result));
-    onCartPage(controller);
+    const harness = setUp(answering(result));
+    const { controller, read } = harness;
+    onPage(harness);
     controller.pressCart();
     await settle();
     expect(read).toEqual([]);
@@ -93,8 +101,9 @@ describe('AppWebViewController', () => {
     jest.useFakeTimers();
     const page = new FakeWebPage(CART);
     page.runsScripts = false;
-    const { controller, read } = setUp(page);
-    onCartPage(controller);
+    const harness = setUp(page);
+    const { controller, read } = harness;
+    onPage(harness);
     controller.pressCart();
     controller.pressCart();
     expect(page.injected).toHaveLength(1);
@@ -109,18 +118,35 @@ describe('AppWebViewController', () => {
     ['a page still loading', undefined, [], 0],
   ])('does not read %s', (_name, url, loads, scripts) => {
     const page = new FakeWebPage(CART);
-    const { controller } = setUp(page);
+    const harness = setUp(page);
+    const { controller } = harness;
     if (url === undefined) controller.pageStarted(CART);
-    else onCartPage(controller, url);
+    else onPage(harness, url);
     controller.pressCart();
     expect([page.loaded, page.injected.length]).toEqual([loads, scripts]);
+  });
+
+  it('goes by the top page, whatever an inner frame did or the last event said', async () => {
+    const harness = setUp(answering({ titles: ['Air'], prices: ['10 $'] }));
+    const { controller, read, page } = harness;
+    onPage(harness);
+    // An inner frame moved; its navigation is not told, and the top page still is the cart page.
+    expect(controller.isOnCartPage).toBe(true);
+    controller.pressCart();
+    await settle();
+    expect([page.loaded, read.map((lines) => lines.map((line) => line.title))]).toEqual([[], [['Air']]]);
+    // The last event told the cart page, but the top page has moved on without one: lead to the cart.
+    page.url = 'https://www.nike.com/ae/shoes';
+    controller.pressCart();
+    expect([page.loaded, controller.isOnCartPage]).toEqual([[CART], false]);
   });
 
   it('shows no cart button for an unknown store, and hands nothing on after it is gone', async () => {
     const unknown = new ShoppingWebsite({ id: 8, url: 'https://miswag.com/', countryId: 1 });
     expect(setUp(new FakeWebPage('https://miswag.com/'), unknown).controller.canReadCart).toBe(false);
-    const { controller, read } = setUp(answering({ titles: ['A'] }));
-    onCartPage(controller);
+    const harness = setUp(answering({ titles: ['A'] }));
+    const { controller, read } = harness;
+    onPage(harness);
     controller.pressCart();
     controller.dispose();
     await settle();

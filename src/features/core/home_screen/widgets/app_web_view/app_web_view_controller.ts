@@ -125,11 +125,16 @@ export class AppWebViewController {
     this.set({ readFailed: false });
   }
 
-  /** The bottom button: to the cart page, or, there, reads it. */
+  /**
+   * The bottom button: to the cart page, or, there, reads it. Where the page is, the web view tells: the
+   * top page's own address, whatever its inner frames did.
+   */
   pressCart(): void {
     if (!this._state.pageLoaded || this.page === undefined) return;
-    if (this.isOnCartPage) {
-      void this.readCart(this.page);
+    const url = this.page.currentUrl();
+    if (url !== undefined) this.set({ currentUrl: url });
+    if (url !== undefined && url === this.website.cartUrl) {
+      void this.readCart(this.page, url);
     } else if (this.website.cartUrl !== undefined) {
       this.page.loadUrl(this.website.cartUrl);
     }
@@ -142,13 +147,13 @@ export class AppWebViewController {
     this.listeners.clear();
   }
 
-  private async readCart(page: WebPageHandle): Promise<void> {
+  private async readCart(page: WebPageHandle, url: string): Promise<void> {
     if (this._state.isBusy) return;
     const script = this.website.vendor.script;
     if (script === '') return;
     this.set({ isBusy: true, readFailed: false });
     try {
-      const text = await this.bridge.run(page, script, this._state.currentUrl);
+      const text = await this.bridge.run(page, script, url);
       const lines = productsStuffResponseFromJson(text).toModel().lines(this.website.id);
       log(`Cart read: ${lines.length} lines`, { name: LOG_NAME });
       if (!this.disposed) this.onLinesRead(lines);
