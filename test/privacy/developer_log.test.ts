@@ -21,6 +21,8 @@ import { SignUpService } from '@/core/data/auth/sign_up_service';
 import { AddCarData } from '@/core/data/cars/add_car_data';
 import { CarsRepository } from '@/core/data/cars/cars_repository';
 import { CarsService } from '@/core/data/cars/cars_service';
+import { CelebritiesRepository } from '@/core/data/home/celebrities_repository';
+import { CelebritiesService } from '@/core/data/home/celebrities_service';
 import { CartData } from '@/core/data/orders/cart_data';
 import { OrdersRepository } from '@/core/data/orders/orders_repository';
 import { OrdersService } from '@/core/data/orders/orders_service';
@@ -37,12 +39,41 @@ import { CartItem } from '@/core/domain/orders/cart_item';
 import { RatingProductData } from '@/core/domain/products/rating_product_data';
 import { AppLocation } from '@/core/domain/user/app_location';
 import { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
+import { PasswordValidator, PhoneValidator } from '@/core/helpers/validators';
+import { AuthBloc } from '@/core/presentation/blocs/auth/auth_bloc';
+import { AuthFetchUserEvent } from '@/core/presentation/blocs/auth/auth_event';
+import { CartBloc } from '@/core/presentation/blocs/cart/cart_bloc';
+import {
+  CartCheckOutEvent,
+  CartFetchAddressesEvent,
+  CartInsertDropShoppingList,
+} from '@/core/presentation/blocs/cart/cart_event';
+import { LoginBloc } from '@/features/auth/login/bloc/login_bloc';
+import {
+  LoginExecuteEvent,
+  LoginPasswordHasChangedEvent,
+  LoginPhoneHasChangedEvent,
+  LoginRequestGoogleAuthEvent,
+} from '@/features/auth/login/bloc/login_event';
+import { HomeFetchDataEvent } from '@/features/core/home_screen/bloc';
+import {
+  CelebritiesBloc,
+  CelebritiesFetchAllEvent,
+} from '@/features/core/home_screen/bloc/lists/celebrities_bloc';
 import { AppWebViewController } from '@/features/core/home_screen/widgets/app_web_view/app_web_view_controller';
+import type { Bloc, BlocEvent } from '@/platform/bloc';
 import { captureLog, capturedText, forgetSecret } from '@/platform/log';
+import { AppleAuthManager, GoogleAuthManager } from '@/social_auth';
 import type { FakeResponse } from '@test/backend/server';
+import { FakeAppleSignIn } from '@test/fakes/fake_apple_sign_in';
+import { FakeCrypto } from '@test/fakes/fake_crypto';
+import { FakeGoogleSignIn } from '@test/fakes/fake_google_sign_in';
 import { FakeWebPage } from '@test/fakes/fake_web_page';
+import { homeBlocOver } from '@test/support/home_bloc_over';
 import { LISTING_FORM } from '@test/support/sample_listing_form';
+import { dollar } from '@test/support/sample_product';
 import { setUpSignedInBackend } from '@test/support/signed_in_backend';
+import { startedPushManager } from '@test/support/started_push_manager';
 
 const env = setUpSignedInBackend();
 
@@ -194,23 +225,115 @@ const FLOWS: [string, string[], () => Promise<unknown>][] = [
   ['sign-out', ['POST user/logout'], () => auth().logout().catch(ignored)],
 ];
 
+/** Sends the events in turn, waiting for each to be handled, then closes the holder. */
+async function drive<E extends BlocEvent, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<void> {
+  for (const event of events) {
+    bloc.add(event);
+    await bloc.settle();
+  }
+  await bloc.close();
+}
+
+const trackingUrl = `https://www.nike.com/t/1?utm=${encodeURIComponent(EMAIL)}&user=${EMAIL}`;
+
+/** A partner-store line whose address is a tracking link that carries the shopper's e-mail. */
+const trackedLine = new CartItem({
+  productId: -1,
+  variantId: -1,
+  title: 'Hoodie',
+  price: 15.5,
+  salePrice: 15.5,
+  quantity: 1,
+  currency: '$',
+  url: trackingUrl,
+  websiteId: 3,
+});
+
+const loginBloc = (google: FakeGoogleSignIn): LoginBloc =>
+  new LoginBloc(
+    new PasswordValidator(),
+    new PhoneValidator(),
+    new LoginRepository(new LoginService(env.api)),
+    new GoogleAuthManager(google.create),
+    new AppleAuthManager(new FakeAppleSignIn(), new FakeCrypto()),
+  );
+
+/** The state holders' roads to those calls, with what a holder logs of their outcome. */
+const HOLDER_FLOWS: [string, string[], () => Promise<unknown>][] = [
+  [
+    'sign-in holder, profile fetch',
+    ['GET user/profile'],
+    async () => {
+      const { manager } = await startedPushManager(env.safe);
+      await drive(new AuthBloc(manager, env.safe, auth(), user()), new AuthFetchUserEvent());
+    },
+  ],
+  [
+    'home holder, failed loads',
+    ['GET mobile-slider/1', 'GET featured/product', 'GET vendors'],
+    () => drive(homeBlocOver(env.api, env.safe), new HomeFetchDataEvent()),
+  ],
+  [
+    'celebrities holder',
+    ['GET vendors'],
+    () =>
+      drive(
+        new CelebritiesBloc(new CelebritiesRepository(new CelebritiesService(env.api, env.safe))),
+        new CelebritiesFetchAllEvent(),
+      ),
+  ],
+  [
+    'login holder: phone sign-in, and a Google account picker that fails quoting the account',
+    ['POST login'],
+    () => {
+      const google = new FakeGoogleSignIn();
+      google.account = new Error(QUOTE);
+      return drive(
+        loginBloc(google),
+        new LoginPhoneHasChangedEvent('07501234567'),
+        new LoginPasswordHasChangedEvent('Secret#123'),
+        new LoginExecuteEvent(),
+        new LoginRequestGoogleAuthEvent(),
+      );
+    },
+  ],
+  [
+    'login holder, Google sign-in',
+    ['POST social/login'],
+    () => drive(loginBloc(new FakeGoogleSignIn()), new LoginRequestGoogleAuthEvent()),
+  ],
+  [
+    'cart holder, checkout of a partner line with a tracking link',
+    ['POST checkout'],
+    () =>
+      drive(
+        new CartBloc(user(), orders(), env.safe),
+        new CartInsertDropShoppingList([trackedLine]),
+        new CartFetchAddressesEvent(false),
+        new CartCheckOutEvent([dollar]),
+      ),
+  ],
+];
+
 describe('the developer log', () => {
   // A sign-in answer's token is kept out of the log by name; the other answers must not need that.
   afterEach(() => forgetSecret(QUOTED_TOKEN));
 
-  test.each(FLOWS)('holds nothing an answer quotes: %s', async (_name, routes, flow) => {
-    const entries = captureLog();
-    for (const [, answer] of ANSWERS) {
-      for (const route of routes) env.backend.override(route, answer);
-      await flow();
-    }
-    expect(env.backend.requests.length).toBeGreaterThanOrEqual(ANSWERS.length);
-    const text = capturedText(entries);
-    for (const form of FORMS) expect(text).not.toContain(form);
-  });
+  test.each([...FLOWS, ...HOLDER_FLOWS])(
+    'holds nothing an answer quotes: %s',
+    async (_name, routes, flow) => {
+      const entries = captureLog();
+      for (const [, answer] of ANSWERS) {
+        for (const route of routes) env.backend.override(route, answer);
+        await flow();
+      }
+      expect(env.backend.requests.length).toBeGreaterThanOrEqual(ANSWERS.length);
+      const text = capturedText(entries);
+      for (const form of FORMS) expect(text).not.toContain(form);
+    },
+  );
 
   const CART = 'https://www.nike.com/ae/cart';
-  const trackingUrl = `https://www.nike.com/t/1?utm=${encodeURIComponent(EMAIL)}&user=${EMAIL}`;
 
   /** A cart page whose reading script yields `value` (the script's own text, evaluated in the page). */
   const cartPage = (value: string): FakeWebPage => {

@@ -10,7 +10,7 @@ import {
   UnauthorizedException,
 } from '@/api_helper';
 import { JsonTypeError } from '@/platform/json';
-import { log } from '@/platform/log';
+import { errorKind, log } from '@/platform/log';
 
 import {
   ConnectionFailure,
@@ -57,12 +57,16 @@ function failureOf(error: unknown): Failure {
  * or e-mail.
  */
 function logLine(error: unknown, failure: Failure): string {
-  const kind = error instanceof Error ? error.name : typeof error;
   const detail =
     error instanceof HttpApiException && error.statusCode !== undefined
       ? `, status ${error.statusCode}`
       : error instanceof JsonTypeError
         ? `: ${error.message}`
         : '';
-  return `${failure.constructor.name} (${kind}${detail})`;
+  return `${failureKind(failure)} (${errorKind(error)}${detail})`;
+}
+
+/** A failure as the log names it: by its kind, never by its message, which may be the server's own text. */
+export function failureKind(failure: Failure): string {
+  return failure.constructor.name;
 }

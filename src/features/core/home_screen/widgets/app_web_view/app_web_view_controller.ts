@@ -3,7 +3,7 @@ import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_p
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 import { ShoppingWebsiteVendor } from '@/core/domain/websites/shopping_website_vendor';
 import { Equatable } from '@/platform/equality';
-import { log } from '@/platform/log';
+import { errorKind, log } from '@/platform/log';
 import { ScriptBridge, type ScriptBridgeOptions, ScriptError } from '@/platform/web_view/script_bridge';
 import type { PageMessage, WebPageHandle } from '@/platform/web_view/types';
 
@@ -14,11 +14,7 @@ const LOG_NAME = 'AppWebView';
  * text, whose tracking links can carry the shopper's e-mail.
  */
 const readFailure = (error: unknown): string =>
-  error instanceof ScriptError
-    ? `script ${error.reason}`
-    : error instanceof Error
-      ? error.name
-      : typeof error;
+  error instanceof ScriptError ? `script ${error.reason}` : errorKind(error);
 
 export class AppWebViewState extends Equatable {
   constructor(
