@@ -7,7 +7,7 @@ export interface GetOptions {
   readonly headers?: HeaderMap;
   /** Replaces the query of the path. */
   readonly params?: QueryParams;
-  /** Writes the answer body to the developer log ("api.call"). */
+  /** Writes the call and its answer's status, never the body, to the developer log ("api.call"). */
   readonly printResult?: boolean;
 }
 
@@ -18,6 +18,7 @@ export interface PostOptions extends GetOptions {
 
 export interface WriteOptions {
   readonly headers?: HeaderMap;
+  /** As for a read: the call and its status go to the log. */
   readonly printResult?: boolean;
 }
 

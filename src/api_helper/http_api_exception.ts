@@ -1,11 +1,12 @@
 /**
  * The errors of the HTTP layer. Each carries an optional message and a prefix; its text form is the prefix
- * followed by the message.
+ * followed by the message. A refusal also carries the HTTP status it came with, where known.
  */
 export class HttpApiException extends Error {
   constructor(
     message: string | undefined,
     readonly prefix: string,
+    readonly statusCode?: number,
   ) {
     super(message ?? '');
     this.name = new.target.name;
@@ -34,22 +35,22 @@ export class ServerException extends HttpApiException {
 
 /** Status 401, 402, 405 to 421 and 423 to 499, with the server's message. */
 export class UnauthorizedException extends HttpApiException {
-  constructor(message: string) {
-    super(message, 'Unauthorized: ');
+  constructor(message: string, statusCode?: number) {
+    super(message, 'Unauthorized: ', statusCode);
   }
 }
 
 /** Status 403, with the server's message. */
 export class ForbiddenException extends HttpApiException {
-  constructor(message: string) {
-    super(message, 'Forbidden: ');
+  constructor(message: string, statusCode?: number) {
+    super(message, 'Forbidden: ', statusCode);
   }
 }
 
 /** Status 400 or 404, with the server's message and no prefix. */
 export class BadRequestException extends HttpApiException {
-  constructor(message: string) {
-    super(message, '');
+  constructor(message: string, statusCode?: number) {
+    super(message, '', statusCode);
   }
 }
 

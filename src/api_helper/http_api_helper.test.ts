@@ -112,6 +112,7 @@ describe('status codes', () => {
     expect(error).toBeInstanceOf(HttpApiException);
     expect(String(error)).toBe(expected.text);
     if (expected.kind === ServerException) expect(error).toBe(ServerException.instance);
+    else expect(error).toMatchObject({ statusCode: status });
   });
 
   test.each([
@@ -122,6 +123,7 @@ describe('status codes', () => {
     backend.addRoute('GET status', { status: 422, body });
     const error = await rejection(api.get('status'));
     expect(error).toBeInstanceOf(BadRequestException);
+    expect(error).toMatchObject({ statusCode: 422 });
     expect(String(error)).toBe(message);
   });
 
@@ -260,12 +262,17 @@ describe('answer text', () => {
     expect((await api.get('text')).body).toBe(read);
   });
 
-  it('is logged on "api.call" only when asked for', async () => {
+  it('is never logged: a call that asks names itself and its status on "api.call"', async () => {
     const entries = captureLog();
     backend.addRoute('POST rate', { body: { message: 'تم' } });
+    backend.addRoute('DELETE rate', { status: 422, body: { message: 'لا' } });
     await api.post('rate');
-    await api.post('rate', { printResult: true });
-    expect(entries).toEqual([{ name: 'api.call', message: '🎲 {"message":"تم"}' }]);
+    await api.post('rate?phone=07501234567', { printResult: true });
+    await api.delete('rate', { printResult: true });
+    expect(entries).toEqual([
+      { name: 'api.call', message: '🎲 POST rate 200' },
+      { name: 'api.call', message: '🎲 DELETE rate 422' },
+    ]);
   });
 });
 

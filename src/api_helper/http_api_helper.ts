@@ -24,7 +24,7 @@ import {
   UnauthorizedException,
   UnExpectedException,
 } from './http_api_exception';
-import { decodeUtf8Leniently, HttpResponse, StreamedHttpResponse } from './http_response';
+import { HttpResponse, StreamedHttpResponse } from './http_response';
 import type { NetworkInfo } from './network_info';
 import { SocketException, TimeoutException } from './transport_errors';
 
@@ -142,7 +142,7 @@ export class HttpApiHelper extends ApiHelper {
   /** A read: unlike the writes, a 422 is a refusal with the server's message, never an answer to decode. */
   get(path: string, { headers, params, printResult = false }: GetOptions = {}): Promise<HttpResponse> {
     return this._call(
-      printResult,
+      printResult ? callName('GET', path) : undefined,
       () => this._send(this._address(path, params), { method: 'GET', ...withHeaders(headers) }),
       true,
     );
@@ -152,7 +152,7 @@ export class HttpApiHelper extends ApiHelper {
     path: string,
     { headers, params, body, printResult = false }: PostOptions = {},
   ): Promise<HttpResponse> {
-    return this._call(printResult, () =>
+    return this._call(printResult ? callName('POST', path) : undefined, () =>
       this._send(this._address(path, params), {
         method: 'POST',
         ...withHeaders(headers),
@@ -166,13 +166,13 @@ export class HttpApiHelper extends ApiHelper {
     body: unknown,
     { headers, printResult = false }: WriteOptions = {},
   ): Promise<HttpResponse> {
-    return this._call(printResult, () =>
+    return this._call(printResult ? callName('PUT', path) : undefined, () =>
       this._send(this._address(path), { method: 'PUT', ...withHeaders(headers), body: encodeJson(body) }),
     );
   }
 
   delete(path: string, { headers, printResult = false }: WriteOptions = {}): Promise<HttpResponse> {
-    return this._call(printResult, () =>
+    return this._call(printResult ? callName('DELETE', path) : undefined, () =>
       this._send(this._address(path), { method: 'DELETE', ...withHeaders(headers) }),
     );
   }
@@ -213,16 +213,18 @@ export class HttpApiHelper extends ApiHelper {
     });
   }
 
+  /** `logged`: the call's name, when its outcome goes to the developer log. */
   private async _call(
-    printResult: boolean,
+    logged: string | undefined,
     send: () => Promise<HttpResponse>,
     isRead = false,
   ): Promise<HttpResponse> {
     try {
       if (!(await this.networkInfo.isConnected())) throw NoInternetException.instance;
       const response = await send();
-      if (printResult) this._printResponse(response);
-      if (isRead && response.statusCode === 422) throw new BadRequestException(refusalMessage(response));
+      if (logged !== undefined) this._printResponse(logged, response);
+      if (isRead && response.statusCode === 422)
+        throw new BadRequestException(refusalMessage(response), response.statusCode);
       return this._returnResponse(response);
     } catch (error) {
       return this._rethrowExceptions(error);
@@ -280,10 +282,14 @@ export class HttpApiHelper extends ApiHelper {
     throw new UnExpectedException(textForm(error));
   }
 
-  private _printResponse(response: HttpResponse): void {
-    log(`🎲 ${decodeUtf8Leniently(response.bodyBytes)}`, { name: 'api.call' });
+  /** The call and its status only: an answer body may quote the user's phone, e-mail or a token. */
+  private _printResponse(call: string, response: HttpResponse): void {
+    log(`🎲 ${call} ${response.statusCode}`, { name: 'api.call' });
   }
 }
+
+/** A call as the log names it: the method and the relative path, without its query. */
+const callName = (method: string, path: string): string => `${method} ${path.split('?')[0] ?? ''}`;
 
 /** The server's "message" (else "msg", else empty); "400 unknown message" when the body cannot be read. */
 export function serverMessage(response: HttpResponse): string {
@@ -300,11 +306,11 @@ const refusalMessage = (response: HttpResponse): string => serverMessage(respons
 /** The error an answer's status maps to; none for an answer (a status below 400, and 422). */
 export function statusException(response: HttpResponse): HttpApiException | undefined {
   const status = response.statusCode;
-  if (status === 400 || status === 404) return new BadRequestException(serverMessage(response));
-  if (status === 401) return new UnauthorizedException(serverMessage(response));
-  if (status === 403) return new ForbiddenException(serverMessage(response));
+  if (status === 400 || status === 404) return new BadRequestException(serverMessage(response), status);
+  if (status === 401) return new UnauthorizedException(serverMessage(response), status);
+  if (status === 403) return new ForbiddenException(serverMessage(response), status);
   if (status === 422) return undefined;
-  if (status >= 400 && status <= 499) return new UnauthorizedException(serverMessage(response));
+  if (status >= 400 && status <= 499) return new UnauthorizedException(serverMessage(response), status);
   if (status >= 500) return ServerException.instance;
   return undefined;
 }

@@ -53,21 +53,33 @@ describe('GoogleAuthManager', () => {
   });
 
   it.each([
-    ['a dismissed picker', (g: FakeGoogleSignIn) => (g.account = null), 'User canceled operation'],
+    [
+      'a dismissed picker',
+      (g: FakeGoogleSignIn) => (g.account = null),
+      'User canceled operation',
+      'User canceled operation',
+    ],
     [
       'a picker error',
       (g: FakeGoogleSignIn) => (g.account = new Error('DEVELOPER_ERROR')),
       'Error: DEVELOPER_ERROR',
+      'Error',
     ],
-    ['a token error', (g: FakeGoogleSignIn) => (g.tokens = new TypeError('no user')), 'TypeError: no user'],
+    [
+      'a token error',
+      (g: FakeGoogleSignIn) => (g.tokens = new TypeError('no user')),
+      'TypeError: no user',
+      'TypeError',
+    ],
     [
       'an account without an ID token',
       (g: FakeGoogleSignIn) => (g.tokens = { accessToken: 'google-access-token-1', idToken: null }),
       'No ID token was received',
+      'No ID token was received',
     ],
   ])(
-    'raises "Google" followed by the text for %s and logs it on "googleAuth"',
-    async (_case, arrange, text) => {
+    'raises "Google" followed by the text for %s and logs our own text or the error\'s kind on "googleAuth"',
+    async (_case, arrange, text, logged) => {
       const { google, manager } = setUp();
       arrange(google);
       const entries = captureLog();
@@ -75,7 +87,7 @@ describe('GoogleAuthManager', () => {
       expect(error.toString()).toBe(`Google${text}`);
       expect(error.equals(new SocialMediaException(text, 'Google'))).toBe(true);
       expect(entries).toHaveLength(1);
-      expect(entries[0]).toMatchObject({ name: 'googleAuth', message: text });
+      expect(entries).toEqual([{ name: 'googleAuth', message: logged }]);
     },
   );
 

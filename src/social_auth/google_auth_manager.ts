@@ -1,5 +1,5 @@
 import type { GoogleSignInClient, GoogleSignInClientFactory } from '@/platform/google_sign_in/types';
-import { log, registerSecret } from '@/platform/log';
+import { errorKind, log, registerSecret } from '@/platform/log';
 
 import { SocialAuthResult } from './dtos/social_auth_result';
 import { errorText } from './exceptions/error_text';
@@ -43,7 +43,8 @@ export class GoogleAuthManager {
       return auth;
     } catch (error) {
       const text = errorText(error);
-      log(text, { name: 'googleAuth', error });
+      // Our own refusals have texts of their own; the client's errors may quote the account.
+      log(error instanceof SocialMediaException ? text : errorKind(error), { name: 'googleAuth' });
       throw new SocialMediaException(text, 'Google');
     }
   }

@@ -11,7 +11,7 @@ import {
   UnauthorizedException,
   UnExpectedException,
 } from '@/api_helper';
-import { decodeJsonObject, readInt } from '@/core/data/json';
+import { decodeJsonObject, JsonNumberError, JsonTypeError, readInt } from '@/core/data/json';
 import { captureLog } from '@/platform/log';
 import { type FakeBackend, startFakeBackend } from '@test/backend/server';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
@@ -36,6 +36,7 @@ describe('toFailure', () => {
     ['a socket error', new SocketException(new TypeError('fetch failed')), ConnectionFailure.instance],
     ['a time-out', new TimeoutException(10), ConnectionFailure.instance],
     ['a format error', new SyntaxError('Unexpected token <'), DecodingFailure.instance],
+    ['a number with no integer', new JsonNumberError(Number.NaN), DecodingFailure.instance],
     ['a type error', new TypeError('"id": expected an integer'), DecodingFailure.instance],
     ['a server error', ServerException.instance, ServerFailure.instance],
     ['an unauthorized answer', new UnauthorizedException('Token expired'), UnAuthorizedFailure.instance],
@@ -60,6 +61,32 @@ describe('toFailure', () => {
     expect(toFailure(error)).toEqual(failure);
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({ name: 'error', message: '🔥' });
+  });
+
+  test.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      new BadRequestException('No account for +9647501234567', 422),
+      'UnExpectedFailure (BadRequestException, status 422)',
+    ],
+    [
+      'an unauthorized answer',
+      new UnauthorizedException('a@b.example', 401),
+      'UnAuthorizedFailure (UnauthorizedException, status 401)',
+    ],
+    ['malformed JSON', new SyntaxError('"a@b.example" is not valid JSON'), 'DecodingFailure (SyntaxError)'],
+    [
+      'a strict read of the wrong type',
+      new JsonTypeError('"id": expected an integer, found a text'),
+      'DecodingFailure (JsonTypeError: "id": expected an integer, found a text)',
+    ],
+    ['a number with no integer', new JsonNumberError(Infinity), 'DecodingFailure (JsonNumberError)'],
+    ['any other error', new Error('a@b.example'), 'UnExpectedFailure (Error)'],
+    ['a thrown text', 'a@b.example', 'UnExpectedFailure (string)'],
+  ])('logs %s by its kinds and status, not its text', (_name, error, line) => {
+    const entries = captureLog();
+    toFailure(error);
+    expect(entries).toEqual([{ name: 'error', message: '🔥', error: line }]);
   });
 
   it('compares failures by kind and message', () => {

@@ -14,8 +14,8 @@ export class JsonFormatError extends SyntaxError {
   }
 }
 
-/** A number a lenient integer read cannot truncate (Infinity, NaN): an unexpected error, not a decoding one. */
-export class JsonNumberError extends RangeError {
+/** A number a lenient integer read cannot truncate (Infinity, NaN, 1e400): a value that does not fit. */
+export class JsonNumberError extends TypeError {
   constructor(value: unknown) {
     super(`${String(value)} cannot be truncated to an integer`);
     this.name = 'JsonNumberError';

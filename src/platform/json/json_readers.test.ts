@@ -41,9 +41,9 @@ describe('lenient readers', () => {
     Number.POSITIVE_INFINITY,
     Number.NaN,
     JSON.parse('1e400') as unknown,
-  ])('maybeInt(%p) fails with the number error: it has no integer', (value) => {
+  ])('maybeInt(%p) fails with the number error, a value that does not fit: it has no integer', (value) => {
     expect(() => maybeInt(value)).toThrow(JsonNumberError);
-    expect(() => maybeInt(value)).not.toThrow(TypeError);
+    expect(() => maybeInt(value)).toThrow(TypeError);
   });
 
   test.each([

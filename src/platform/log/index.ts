@@ -46,6 +46,14 @@ const describe = (error: unknown): string => {
   }
 };
 
+/**
+ * What the log may keep of a caught error: its kind (the error's name, else the value's type), never its
+ * text, which may quote an answer and with it the user's phone, e-mail or a token.
+ */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 export function log(message: string, options: { name?: string; error?: unknown } = {}): void {
   const entry: LogEntry = {
     message: redact(message),

@@ -16,7 +16,7 @@ const env = setUpSignedInBackend();
 const service = (): AuthService => new AuthService(env.api, env.safe);
 
 describe('logout', () => {
-  it('posts with the signed-in headers, no body and no query, and logs the answer', async () => {
+  it('posts with the signed-in headers, no body and no query, and logs the call', async () => {
     const entries = captureLog();
     await service().logout();
     const [request] = env.backend.requestsTo('POST user/logout');
@@ -28,7 +28,7 @@ describe('logout', () => {
     });
     expect([request?.body, request?.search]).toEqual(['', '']);
     expect(entries.filter((entry) => entry.name === 'api.call').map((entry) => entry.message)).toEqual([
-      '🎲 {"success":true,"message":"Logged out"}',
+      '🎲 POST user/logout 200',
     ]);
   });
 

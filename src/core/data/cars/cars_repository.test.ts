@@ -13,9 +13,10 @@ import { captureLog } from '@/platform/log';
 import { err, ok, type Result } from '@/platform/result';
 import { fixture } from '@test/backend/fixtures';
 import type { FakeResponse } from '@test/backend/server';
+import { LISTING_FORM as FORM } from '@test/support/sample_listing_form';
 import { PICTURE_PATH, TOKEN, setUpSignedInBackend } from '@test/support/signed_in_backend';
 
-import { AddCarData, type AddCarFields } from './add_car_data';
+import { AddCarData } from './add_car_data';
 import { CarsRepository } from './cars_repository';
 import { CarsService } from './cars_service';
 
@@ -23,29 +24,6 @@ const env = setUpSignedInBackend();
 const repository = (): CarsRepository => new CarsRepository(new CarsService(env.api, env.safe));
 
 type Json = Record<string, unknown>;
-
-const FORM: AddCarFields = {
-  nameEn: 'Toyota Corolla 2022',
-  descriptionEn: '<p>Agency maintained, "one owner"</p>',
-  shortDescriptionEn: 'One owner',
-  nameAr: 'تويوتا كورولا 2022',
-  descriptionAr: '<p>صيانة وكالة</p>',
-  shortDescriptionAr: 'مالك واحد',
-  categoryId: 1,
-  subCategoryId: 12,
-  price: 21000,
-  model: '2022',
-  cityId: 2,
-  plateId: 3,
-  isTest: true,
-  images: [9002, 9001],
-  isSold: false,
-  status: true,
-  currencyId: 1,
-  distance: 23000,
-  isBuy: true,
-  isRent: false,
-};
 
 const BODY =
   '{"name_en":"Toyota Corolla 2022","description_en":"<p>Agency maintained, \\"one owner\\"</p>",' +
@@ -201,14 +179,13 @@ describe('create and update', () => {
     expect(await call(repository())).toEqual(err(DecodingFailure.instance));
   });
 
-  it('an update logs its path and the answer', async () => {
+  it('an update logs its path and the call with its status, not the answer', async () => {
     const entries = captureLog();
     await repository().updateCar(101, new AddCarData(FORM));
-    expect(entries.map((entry) => [entry.name, entry.message.slice(0, 12)])).toEqual([
-      ['CarsService', 'vendor/produ'],
-      ['api.call', '🎲 {"success'],
+    expect(entries.map((entry) => [entry.name, entry.message])).toEqual([
+      ['CarsService', 'vendor/products/101'],
+      ['api.call', '🎲 PUT vendor/products/101 200'],
     ]);
-    expect(entries[0]?.message).toBe('vendor/products/101');
   });
 
   it('an update of a listing the backend does not know gives its message', async () => {

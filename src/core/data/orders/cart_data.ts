@@ -10,7 +10,6 @@ import { err, ok, type Result } from '@/platform/result';
 
 import { CartProduct } from './cart_product';
 import { CartProductFromDropShopping } from './cart_product_from_drop_shopping';
-import { mapText } from './map_text';
 
 /** What a checkout is built from: the cart holder's lines, coupon, payment method and chosen address. */
 export interface CheckoutInput {
@@ -67,7 +66,10 @@ export class CartData {
     );
   }
 
-  /** The body of POST "checkout"; "cart_items" is the JSON text of the catalogue lines. Logged. */
+  /**
+   * The body of POST "checkout"; "cart_items" is the JSON text of the catalogue lines. The log gets a summary
+   * only: a partner line's address can be a tracking link that carries the shopper's e-mail.
+   */
   toMap(): Record<string, unknown> {
     const map = {
       selected_payment_gateway: this.selectedPaymentGateway,
@@ -76,7 +78,10 @@ export class CartData {
       coupon: this.coupon,
       drop_shipping_items: this.dropShippingItems.map((item) => item.toMap()),
     };
-    log(mapText(map));
+    log(
+      `Checkout: ${this.cartItems.length} catalogue lines, ${this.dropShippingItems.length} partner lines, ` +
+        `paid by ${this.selectedPaymentGateway}`,
+    );
     return map;
   }
 

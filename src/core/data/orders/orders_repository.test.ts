@@ -287,7 +287,7 @@ describe('OrdersRepository.checkout', () => {
     expect(backend.requestsTo('POST checkout')).toHaveLength(1);
   });
 
-  it('writes the body to the log in its text form, and never the answer with its payment keys', async () => {
+  it('writes a summary of the body to the log, and never the answer with its payment keys', async () => {
     const entries = captureLog();
     await repository.checkout(cartData({ items: [catalogueLine({ vendorId: undefined }), partnerLine()] }));
     backend.override('POST checkout', { raw: '{"success":false,"secrete_key":"sk_fake_broken", oops' });
@@ -298,12 +298,7 @@ describe('OrdersRepository.checkout', () => {
     }
     expect(entries[0]).toEqual({
       name: '',
-      message:
-        '{selected_payment_gateway: Wallet, cart_items: [{"id":7,"qty":2,"price":15000.0,"variant_id":5,' +
-        '"vendor_id":null}], shipping_address_id: 31, coupon: SAVE10, drop_shipping_items: [{product: ' +
-        '{"name":"Hoodie","size":"M","color":"Black","url":"https://store/1","image":"https://img/1.jpg",' +
-        '"shipping_website_id":3,"price":31.0}, shipping_website_id: 3, product_url: https://store/1, ' +
-        'image_url: https://img/1.jpg, price: 31.0, quantity: 1}]}',
+      message: 'Checkout: 1 catalogue lines, 1 partner lines, paid by Wallet',
     });
   });
 

@@ -67,6 +67,7 @@ describe('listing pages', () => {
         { raw: '<html>Gateway</html>' },
         { body: { data: [{ prd_id: 1, title: 7 }], products: { data: [{ title: 7 }] } } },
         { body: { data: [item], products: { data: [item] } } },
+        { raw: '{"data":[{"prd_id":1e400}],"products":{"data":[{"prd_id":1e400}]}}' },
       ]) {
         stack.backend.override(route, broken);
         expect(failureOf(await call())).toBe(DecodingFailure.instance);

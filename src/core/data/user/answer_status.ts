@@ -4,7 +4,7 @@ const REFUSED = 'Some thing went wrong';
 
 /** A request the backend refused with 422 or an unexpected status: an error with the server's words. */
 export function refusal(response: HttpResponse): BadRequestException {
-  return new BadRequestException(serverMessage(response) || REFUSED);
+  return new BadRequestException(serverMessage(response) || REFUSED, response.statusCode);
 }
 
 /**

@@ -208,9 +208,7 @@ describe('AuthCheckForStatusEvent', () => {
     await t.send(new AuthCheckForStatusEvent());
     expect(t.states).toHaveLength(1);
     expect(routes()).toEqual(['GET user/profile']);
-    expect(log).toContainEqual(
-      expect.objectContaining({ name: 'AuthBloc', message: 'Server Error: Some thing bad happened' }),
-    );
+    expect(log).toContainEqual(expect.objectContaining({ name: 'AuthBloc', message: 'ServerFailure' }));
   });
 });
 
@@ -398,9 +396,7 @@ describe('wallet and push messages', () => {
     await t.send();
     expect(routes()).toEqual(['GET user/wallet']);
     expect(t.states).toEqual([]);
-    expect(log).toContainEqual(
-      expect.objectContaining({ name: 'AuthBloc', message: 'You are not authorized to do this' }),
-    );
+    expect(log).toContainEqual(expect.objectContaining({ name: 'AuthBloc', message: 'UnAuthorizedFailure' }));
   });
 
   it('a wallet that answers while nobody is signed in is not kept', async () => {

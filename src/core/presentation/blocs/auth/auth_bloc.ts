@@ -2,6 +2,7 @@ import type { AuthService } from '@/core/data/auth/auth_service';
 import type { UserRepository } from '@/core/data/user/user_repository';
 import { AuthStatus } from '@/core/domain/enums';
 import type { Failure } from '@/core/domain/failures';
+import { failureKind } from '@/core/domain/to_failure';
 import { AppAuthUser } from '@/core/domain/user/app_auth_user';
 import type { Safe } from '@/core/helpers/safe';
 import type { PushNotificationsManger } from '@/core/presentation/push';
@@ -36,7 +37,7 @@ const SIGNED_OUT = {
   clearWallet: true,
 } as const;
 
-const logFailure = (failure: Failure): void => log(failure.message, { name: LOG_NAME, error: failure });
+const logFailure = (failure: Failure): void => log(failureKind(failure), { name: LOG_NAME });
 
 /**
  * The app-wide sign-in state. Every change of session (sign-in, guest, sign-out, deletion) starts a new

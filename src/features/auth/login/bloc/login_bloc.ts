@@ -5,7 +5,7 @@ import type { LoginSuccess } from '@/core/domain/auth/login_success';
 import { type Failure, GeneralFailure, LoginPhoneNotVerifiedFailure } from '@/core/domain/failures';
 import type { PasswordValidator, PhoneValidator } from '@/core/helpers/validators';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { log } from '@/platform/log';
+import { errorKind, log } from '@/platform/log';
 import type { Result } from '@/platform/result';
 import type { AppleAuthManager, GoogleAuthManager, SocialAuth } from '@/social_auth';
 
@@ -168,7 +168,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       auth = await signIn();
     } catch (error) {
       const text = textForm(error);
-      log(text, { name: LOG_NAME, error });
+      log(errorKind(error), { name: LOG_NAME });
       const failure = failureOf(text);
       emit(this.state.copyWith({ isLoading: false, ...(failure ? { failure } : {}) }));
       return;

@@ -229,8 +229,7 @@ describe('HomeBloc failures', () => {
     expect(homeLog(logEntries)).toEqual([
       {
         name: 'HomeBloc',
-        message: 'FetchMainSliderEvent: Server Error: Some thing bad happened',
-        error: expect.stringContaining('Server Error: Some thing bad happened'),
+        message: 'FetchMainSliderEvent: ServerFailure',
       },
     ]);
 
@@ -264,8 +263,7 @@ describe('HomeBloc failures', () => {
     expect(homeLog(logEntries)).toEqual([
       {
         name: 'HomeBloc',
-        message: `${name}: Server Error: Some thing bad happened`,
-        error: expect.any(String),
+        message: `${name}: ServerFailure`,
       },
     ]);
     const [field = 'failure', flag = 'failure'] = fieldsOf(load);

@@ -4,6 +4,7 @@ import type { HomeRepository } from '@/core/data/home/home_repository';
 import type { ProductsRepository } from '@/core/data/products/products_repository';
 import type { WebsitesRepository } from '@/core/data/websites/websites_repository';
 import type { Failure } from '@/core/domain/failures';
+import { failureKind } from '@/core/domain/to_failure';
 import { toggleItem } from '@/core/domain/products/toggle_item';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
@@ -211,8 +212,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
   };
 
-  /** A background load's failure: the load's name, a colon and the failure's message. */
+  /** A background load's failure: the load's name, a colon and the failure's kind. */
   private _logFailure(load: string, failure: Failure): void {
-    log(`${load}: ${failure.message}`, { name: this.name, error: failure });
+    log(`${load}: ${failureKind(failure)}`, { name: this.name });
   }
 }

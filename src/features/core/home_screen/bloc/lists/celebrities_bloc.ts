@@ -4,6 +4,7 @@ import type { AppVendorName } from '@/core/domain/products/app_vendor_name';
 import { type PagedFields, PagedState } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
+import { failureKind } from '@/core/domain/to_failure';
 import { log } from '@/platform/log';
 
 export abstract class CelebritiesEvent extends Equatable implements BlocEvent {
@@ -84,7 +85,7 @@ export class CelebritiesBloc extends Bloc<CelebritiesEvent, CelebritiesState> {
     if (result.ok) {
       emit(this.state.copyWith({ ...vendorPage(result.value), isLoading: false }));
     } else {
-      log(result.error.message, { name: this.name, error: result.error });
+      log(failureKind(result.error), { name: this.name });
       emit(this.state.copyWith({ failure: result.error, isLoading: false }));
     }
   };

@@ -243,8 +243,8 @@ describe('CampaignBloc and CelebritiesBloc', () => {
     const again = watch(new CelebritiesBloc(repository));
     await again.send(new CelebritiesFetchAllEvent());
     expect(again.bloc.state.failure).toBe(ServerFailure.instance);
-    expect(entries.filter((entry) => entry.name === 'HomeBloc').map((entry) => entry.message)).toEqual([
-      ServerFailure.instance.message,
+    expect(entries.filter((entry) => entry.name === 'HomeBloc')).toEqual([
+      { name: 'HomeBloc', message: 'ServerFailure' },
     ]);
   });
 });

@@ -3,9 +3,18 @@ import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_p
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 import { ShoppingWebsiteVendor } from '@/core/domain/websites/shopping_website_vendor';
 import { Equatable } from '@/platform/equality';
-import { log } from '@/platform/log';
-import { ScriptBridge, type ScriptBridgeOptions } from '@/platform/web_view/script_bridge';
+import { errorKind, log } from '@/platform/log';
+import { ScriptBridge, type ScriptBridgeOptions, ScriptError } from '@/platform/web_view/script_bridge';
 import type { PageMessage, WebPageHandle } from '@/platform/web_view/types';
+
+const LOG_NAME = 'AppWebView';
+
+/**
+ * Why a cart read failed, for the log: the bridge's reason or the decoding error's kind. Never the page's
+ * text, whose tracking links can carry the shopper's e-mail.
+ */
+const readFailure = (error: unknown): string =>
+  error instanceof ScriptError ? `script ${error.reason}` : errorKind(error);
 
 export class AppWebViewState extends Equatable {
   constructor(
@@ -141,11 +150,11 @@ export class AppWebViewController {
     this.set({ isBusy: true, readFailed: false });
     try {
       const text = await this.bridge.run(page, script, url);
-      log(text, { name: 'AppWebView' });
       const lines = productsStuffResponseFromJson(text).toModel().lines(this.website.id);
+      log(`Cart read: ${lines.length} lines`, { name: LOG_NAME });
       if (!this.disposed) this.onLinesRead(lines);
     } catch (error) {
-      log(error instanceof Error ? error.message : String(error), { error });
+      log(`Cart read failed: ${readFailure(error)}`, { name: LOG_NAME });
       this.set({ readFailed: true });
     } finally {
       this.set({ isBusy: false });
