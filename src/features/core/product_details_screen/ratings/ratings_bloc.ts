@@ -1,6 +1,7 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { Rating } from '@/core/domain/products/rating';
+import { Pager } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
@@ -99,6 +100,20 @@ export class RatingsPaginateEvent extends RatingsEvent {
 
 /** The ratings screen's holder; one per opening of the screen. */
 export class RatingsBloc extends Bloc<RatingsEvent, RatingsState> {
+  private readonly pages = new Pager<Rating, RatingsState>({
+    current: () => this.state,
+    nextFlag: 'isPaginating',
+    items: (state) => state.ratings,
+    flagged: (state, flags) => state.copyWith(flags),
+    withPage: (state, page, ratings) =>
+      state.copyWith({
+        ratings,
+        currentPage: page.currentPage,
+        totalPages: page.lastPage,
+        totalRatings: page.total,
+      }),
+  });
+
   constructor(private readonly products: ProductsRepository) {
     super(RatingsState.initial(), 'RatingsBloc');
     this.on(RatingsFetchDataEvent, this._onFetchData);
@@ -107,42 +122,15 @@ export class RatingsBloc extends Bloc<RatingsEvent, RatingsState> {
   }
 
   private _onFetchData = async (event: RatingsFetchDataEvent, emit: Emitter<RatingsState>): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true, productId: event.productId }));
-    const result = await this.products.getRatings(event.productId);
-    if (!result.ok) {
-      emit(this.state.copyWith({ isLoading: false, failure: result.error }));
-      return;
-    }
-    const page = result.value;
-    emit(
-      this.state.copyWith({
-        isLoading: false,
-        ratings: page.items,
-        currentPage: page.currentPage,
-        totalPages: page.lastPage,
-        totalRatings: page.total,
-      }),
-    );
+    const { productId } = event;
+    await this.pages.first(emit, () => this.products.getRatings(productId), {
+      starting: (state) => state.copyWith({ productId }),
+    });
   };
 
   private _onPaginate = async (_event: RatingsPaginateEvent, emit: Emitter<RatingsState>): Promise<void> => {
-    const { productId, isPaginating, isLoading } = this.state;
-    if (productId === undefined || isPaginating || isLoading || !this.state.hasMore) return;
-    emit(this.state.copyWith({ isPaginating: true }));
-    const result = await this.products.getRatings(productId, this.state.currentPage + 1);
-    if (!result.ok) {
-      emit(this.state.copyWith({ isPaginating: false, failure: result.error }));
-      return;
-    }
-    const page = result.value;
-    emit(
-      this.state.copyWith({
-        isPaginating: false,
-        ratings: [...this.state.ratings, ...page.items],
-        currentPage: page.currentPage,
-        totalPages: page.lastPage,
-        totalRatings: page.total,
-      }),
-    );
+    const { productId } = this.state;
+    if (productId === undefined || !this.state.hasMore) return;
+    await this.pages.next(emit, (page) => this.products.getRatings(productId, page));
   };
 }

@@ -155,6 +155,14 @@ describe('SearchBloc paging', () => {
     expect(t.titles()).toHaveLength(12);
   });
 
+  it('a next page keeps the query of the results shown, not the text typed since', async () => {
+    const t = setUp();
+    await t.send(new SearchExecuteEvent());
+    await t.send(new SearchSearchTermChangedEvent('Kia'), new SearchPaginateEvent());
+    expect(t.queries()).toEqual([base, { ...base, page: '2' }]);
+    expect(new Set(t.titles()).size).toBe(12);
+  });
+
   it('a failed search keeps the earlier results', async () => {
     const t = setUp();
     await t.send(new SearchExecuteEvent());
@@ -192,6 +200,22 @@ describe('SearchBloc stale answers', () => {
     await t.bloc.settle();
     expect(t.titles()).toEqual(['Kia Sportage 2019', 'Kia Cerato 2018']);
     expect(t.bloc.state.isLoading).toBe(false);
+  });
+
+  it('asks no next page while a new search waits for its first page', async () => {
+    const t = setUp();
+    await t.send(new SearchExecuteEvent());
+    let holding = true;
+    const release = holdAnswers(() => holding);
+    t.bloc.add(new SearchExecuteEvent());
+    await waitForRequests(2);
+    t.bloc.add(new SearchPaginateEvent());
+    holding = false;
+    release();
+    await t.bloc.settle();
+    await t.send(new SearchPaginateEvent());
+    expect(t.queries().map((q) => q.page)).toEqual(['1', '1', '2']);
+    expect(t.titles()).toHaveLength(12);
   });
 
   it('drops a page answer that arrives after a new search started, and pages again afterwards', async () => {
