@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HttpApiHelper } from '@/api_helper';
 import { ProductsRepository } from '@/core/data/products/products_repository';
@@ -14,6 +15,20 @@ import { renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchScreen } from './search_screen';
+
+/** Counts every draw of a result card. */
+const mockCardDraws = { count: 0 };
+jest.mock('@/core/presentation/widgets/cards/horizontal_product_card', () => {
+  const actual = jest.requireActual('@/core/presentation/widgets/cards/horizontal_product_card');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HorizontalProductCard: (props: object) => {
+      mockCardDraws.count += 1;
+      return createElement(actual.HorizontalProductCard, props);
+    },
+  };
+});
 
 const ROUTE = 'GET product';
 const listings = fixture<unknown[]>('catalogue/listings.json', { origin: 'http://backend.test' });
@@ -79,6 +94,29 @@ describe('SearchScreen', () => {
     expect(http.requestsTo(ROUTE)).toHaveLength(1);
     expect(cards()).toHaveLength(3);
     expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  it('typing redraws no result card; the results redraw when a search runs', async () => {
+    const { settle } = await open(pageOf(8));
+    await fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(cards()).toHaveLength(8);
+    mockCardDraws.count = 0;
+    for (const text of ['K', 'Ki', 'Kia']) await fireEvent.changeText(field(), text);
+    expect(mockCardDraws.count).toBe(0);
+    expect(field().props.value).toBe('Kia');
+    await fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(mockCardDraws.count).toBeGreaterThan(0);
+  });
+
+  it('the results stand 16 apart', async () => {
+    const { settle } = await open(pageOf(3));
+    await fireEvent(field(), 'submitEditing');
+    await settle();
+    const gaps = screen.getAllByTestId('list_gap');
+    expect(gaps).toHaveLength(2);
+    expect(gaps.map((gap) => StyleSheet.flatten(gap.props.style).height)).toEqual([16, 16]);
   });
 
   it('a search that finds nothing shows the no-data view', async () => {
