@@ -14,6 +14,7 @@ import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { SearchBloc } from '../bloc/search_bloc';
+import { SearchToggleFiltersEvent } from '../bloc/search_event';
 import { SearchScreen } from './search_screen';
 
 /** Counts every draw of a result card. */
@@ -156,6 +157,28 @@ describe('SearchScreen', () => {
     expect(harness.stack().at(-1)).toBe('FiltersScreen');
     await act(async () => harness.navigation.goBack());
     expect(screen.getByText('No data found')).toBeTruthy();
+  });
+
+  it('no control shows the filter panel; shown by its event, apply searches and a tap on the layer hides it', async () => {
+    const { http, settle } = await open(pageOf(3));
+    expect(screen.queryByTestId('search_filters_layer')).toBeNull();
+    const toggle = () => act(async () => made[0]!.add(new SearchToggleFiltersEvent()));
+    await toggle();
+    for (const label of ['Categories', 'Model lines', 'Makes', 'Tags', 'Vendors', 'Price']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByPlaceholderText('Choose a make')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search_filters_apply'));
+    await settle();
+    expect(screen.queryByTestId('search_filters_layer')).toBeNull();
+    expect(http.requestsTo(ROUTE)).toHaveLength(1);
+    expect(cards()).toHaveLength(3);
+    await toggle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByTestId('search_filters_layer')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search_filters_layer'));
+    await settle();
+    expect(screen.queryByTestId('search_filters_layer')).toBeNull();
   });
 
   it('a failed search shows the failure overlay; its button clears it', async () => {

@@ -15,6 +15,7 @@ import { sl } from '@/platform/registry';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchClearFailureEvent, SearchPaginateEvent } from '../bloc/search_event';
 import { AppSearchBar } from '../widgets/app_search_bar';
+import { SearchFiltersLayer } from '../widgets/search_filters_text_fields';
 
 /** The search tab: a new holder each time the tab is shown, with no first search. */
 export function SearchScreen(): ReactElement {
@@ -38,6 +39,7 @@ export function SearchView(): ReactElement {
   const searchResult = useBlocSelector(bloc, (state) => state.searchResult);
   const hasMore = useBlocSelector(bloc, (state) => state.currentPage < state.totalPages);
   const isPaginating = useBlocSelector(bloc, (state) => state.isPaginating);
+  const showFilters = useBlocSelector(bloc, (state) => state.showFilters);
   const { textTheme } = useBuildContextDetails();
   const tabBarHeight = useBottomBarHeight();
 
@@ -79,6 +81,7 @@ export function SearchView(): ReactElement {
           <View style={styles.page}>{content}</View>
         </View>
       </Pressable>
+      {showFilters ? <SearchFiltersLayer /> : null}
       <LoadingView isLoading={isLoading} />
       <FailureView failure={failure} onDismiss={() => bloc.add(new SearchClearFailureEvent())} />
     </View>
