@@ -209,22 +209,43 @@ export class Pager<T, S extends PagedPosition> {
   }
 }
 
+/** The keys of `F` whose values are of type `V`. */
+type KeysOfType<F, V> = { [K in keyof F]-?: F[K] extends V ? K : never }[keyof F];
+
+/** Where a paged state of fields keeps its items and its total. */
+export interface PagedKeys<T, F> {
+  readonly items: KeysOfType<F, readonly T[]>;
+  readonly total: KeysOfType<F, number>;
+}
+
+/** A pager over a `PagedState`, its items and total kept in the fields `keys` name. */
+export function fieldsPager<T, F extends PagedFields, S extends PagedState<F, S>>(
+  current: () => S,
+  nextFlag: PagingFlag,
+  keys: PagedKeys<T, F>,
+): Pager<T, S> {
+  return new Pager<T, S>({
+    current,
+    nextFlag,
+    items: (state) => state.fields[keys.items] as readonly T[],
+    flagged: (state, flags) => state.copyWith(flags as Changes<F>),
+    withPage: (state, page, items) =>
+      state.copyWith({
+        [keys.items]: items,
+        [keys.total]: page.total,
+        currentPage: page.currentPage,
+        totalPages: page.lastPage,
+      } as Changes<F>),
+  });
+}
+
 /** A pager of listings over a paged listing state. */
 export function productsPager<F extends ProductsPageFields, S extends ProductsPageState<F, S>>(
   current: () => S,
   nextFlag: PagingFlag,
 ): Pager<Product, S> {
-  return new Pager<Product, S>({
-    current,
-    nextFlag,
-    items: (state) => state.products,
-    flagged: (state, flags) => state.copyWith(flags as Changes<F>),
-    withPage: (state, page, products) =>
-      state.copyWith({
-        products,
-        currentPage: page.currentPage,
-        totalPages: page.lastPage,
-        totalProducts: page.total,
-      } as Changes<F>),
+  return fieldsPager<Product, F, S>(current, nextFlag, {
+    items: 'products' as PagedKeys<Product, F>['items'],
+    total: 'totalProducts' as PagedKeys<Product, F>['total'],
   });
 }

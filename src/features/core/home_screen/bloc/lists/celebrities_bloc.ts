@@ -2,10 +2,10 @@ import type { CelebritiesRepository } from '@/core/data/home/celebrities_reposit
 import type { VendorsList } from '@/core/domain/home/vendors_list';
 import type { AppVendorName } from '@/core/domain/products/app_vendor_name';
 import {
+  fieldsPager,
   type Page,
   type PagedFields,
   PagedState,
-  Pager,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
@@ -73,19 +73,11 @@ type CelebritiesEmitter = Emitter<CelebritiesState>;
 
 /** The celebrity vendors, page by page; ready for a screen, none uses it yet. */
 export class CelebritiesBloc extends Bloc<CelebritiesEvent, CelebritiesState> {
-  private readonly pages = new Pager<AppVendorName, CelebritiesState>({
-    current: () => this.state,
-    nextFlag: 'isLoading',
-    items: (state) => state.celebrities,
-    flagged: (state, flags) => state.copyWith(flags),
-    withPage: (state, page, celebrities) =>
-      state.copyWith({
-        celebrities,
-        currentPage: page.currentPage,
-        totalPages: page.lastPage,
-        totalVendors: page.total,
-      }),
-  });
+  private readonly pages = fieldsPager<AppVendorName, CelebritiesFields, CelebritiesState>(
+    () => this.state,
+    'isLoading',
+    { items: 'celebrities', total: 'totalVendors' },
+  );
 
   constructor(private readonly celebrities: CelebritiesRepository) {
     // A failed first page is logged on the home holder's channel.

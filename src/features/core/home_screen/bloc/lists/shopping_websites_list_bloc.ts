@@ -1,7 +1,7 @@
 import type { WebsitesRepository } from '@/core/data/websites/websites_repository';
 import type { Place } from '@/core/domain/place';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
-import { type PagedFields, PagedState, Pager } from '@/core/presentation/blocs/paged_list/paged_state';
+import { fieldsPager, type PagedFields, PagedState } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 
 export abstract class ShoppingWebsitesListEvent implements BlocEvent {
@@ -106,19 +106,11 @@ type ListEmitter = Emitter<ShoppingWebsitesListState>;
  * more exist.
  */
 export class ShoppingWebsitesListBloc extends Bloc<ShoppingWebsitesListEvent, ShoppingWebsitesListState> {
-  private readonly pages = new Pager<ShoppingWebsite, ShoppingWebsitesListState>({
-    current: () => this.state,
-    nextFlag: 'isPaginating',
-    items: (state) => state.websites,
-    flagged: (state, flags) => state.copyWith(flags),
-    withPage: (state, page, websites) =>
-      state.copyWith({
-        websites,
-        currentPage: page.currentPage,
-        totalPages: page.lastPage,
-        totalWebsites: page.total,
-      }),
-  });
+  private readonly pages = fieldsPager<
+    ShoppingWebsite,
+    ShoppingWebsitesListFields,
+    ShoppingWebsitesListState
+  >(() => this.state, 'isPaginating', { items: 'websites', total: 'totalWebsites' });
 
   constructor(private readonly websites: WebsitesRepository) {
     super(ShoppingWebsitesListState.initial(), 'ShoppingWebsitesListBloc');
