@@ -200,13 +200,6 @@ export class Pager<T, S extends PagedPosition> {
     const shown = [...items(current()), ...result.value.items];
     emit(withPage(flagged(current(), { [nextFlag]: false }), result.value, shown));
   }
-
-  /** Every page on its way stops counting; the flags stay as they are. */
-  cancel(): void {
-    this.requests.cancel();
-    this.firstRunning = false;
-    this.nextRunning = false;
-  }
 }
 
 /** The keys of `F` whose values are of type `V`. */
