@@ -1,4 +1,3 @@
-import { fixture, paged, pageOf } from '../test/backend/fixtures';
 import { type AppSession, enterAsGuest, startApp } from './harness';
 
 let app: AppSession;
@@ -11,23 +10,16 @@ afterEach(() => app.backend.reset());
 
 const ROUTE = 'GET product';
 
-/** Twelve listings for any query, so the filtered results have a second page. */
-function answerEveryQuery(): void {
-  app.backend.override(ROUTE, (request, backend) => ({
-    body: paged(fixture<unknown[]>('catalogue/listings.json', backend), pageOf(request.query), 8),
-  }));
-}
-
 /** The texts the road presses, per language. */
 const TEXTS = {
-  en: { search: 'Search', filterTitle: 'Advanced filter', apply: 'Apply' },
-  ar: { search: 'بحث', filterTitle: 'تصفية متقدمة', apply: 'تطبيق' },
+  en: { search: 'Search', filterTitle: 'Advanced filter', apply: 'Apply', year: 'Choose the model year' },
+  ar: { search: 'بحث', filterTitle: 'تصفية متقدمة', apply: 'تطبيق', year: 'اختر سنة الصنع' },
 } as const;
 
 test.each(['en', 'ar'] as const)(
-  'a buyer searches, filters by make, model line and plate, and pages the results (%s)',
+  'a buyer searches, pages the results, and filters by make, model line and plate (%s)',
   async (language) => {
-    const { search, filterTitle, apply } = TEXTS[language];
+    const { search, filterTitle, apply, year } = TEXTS[language];
     const { page, backend } = app;
     if (language === 'en') {
       await app.open();
@@ -49,15 +41,35 @@ test.each(['en', 'ar'] as const)(
     await page.getByText('Toyota Corolla 2022').waitFor();
     expect(backend.requestsTo(ROUTE).at(-1)?.query.name).toBe('Toyota');
 
-    answerEveryQuery();
+    // Every listing, in two pages; text typed afterwards without a search does not change the next page.
+    await field.fill('');
+    await field.press('Enter');
+    await page.getByText('Kia Sportage 2019').waitFor();
+    await field.fill('Kia');
+    await page.getByText('Toyota Land Cruiser GXR 2021').hover();
+    const secondPage = page.getByText('BMW 520i 2019');
+    while (!(await secondPage.count())) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await secondPage.waitFor({ state: 'attached' });
+    const paged = backend.requestsTo(ROUTE).at(-1)?.query;
+    expect(paged).toMatchObject({ page: '2' });
+    expect(paged?.name).toBeUndefined();
+
+    await field.fill('Toyota');
     await page.getByRole('button', { name: filterTitle, exact: true }).click();
     await page.getByText(filterTitle, { exact: true }).first().waitFor();
     await page.getByTestId('filters_brand').click();
     await page.getByRole('button', { name: 'Toyota', exact: true }).click();
     await page.getByRole('button', { name: 'Corolla', exact: true }).click();
+    // Touching the model year and leaving it blank chooses no year.
+    const yearField = page.getByPlaceholder(year, { exact: true });
+    await yearField.click();
+    await yearField.blur();
     await page.getByTestId('filters_plate').click();
     await page.getByRole('button', { name: 'Iraq', exact: true }).click();
-    await page.getByRole('button', { name: 'Duhok', exact: true }).click();
+    await page.getByRole('button', { name: 'Erbil', exact: true }).click();
     await page
       .getByText('Toyota, Corolla')
       .or(page.locator('input[value="Toyota, Corolla"]'))
@@ -72,27 +84,21 @@ test.each(['en', 'ar'] as const)(
     await page.getByTestId('filters_apply').click();
     void apply;
 
-    await page.getByText('Toyota Land Cruiser GXR 2021').waitFor();
+    // The backend narrows by every filter sent: the one Corolla of plate Erbil in the price range.
+    await page.getByText('Toyota Corolla 2022').waitFor();
+    await expect(page.getByText('Toyota Hilux 2016').count()).resolves.toBe(0);
     const filtered = backend.requestsTo(ROUTE).at(-1)?.query;
     expect(filtered).toMatchObject({
       page: '1',
       name: 'Toyota',
       category_id: '1',
       sub_category_id: '12',
-      plate_id: '5',
+      plate_id: '2',
       from_price: '5000.0',
       to_price: '21500.0',
       min_distance: '0.0',
       max_distance: '60000.0',
     });
-
-    await page.getByText('Toyota Land Cruiser GXR 2021').hover();
-    const secondPage = page.getByText('BMW 520i 2019');
-    while (!(await secondPage.count())) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
-    await page.getByText('BMW 520i 2019').waitFor({ state: 'attached' });
-    expect(backend.requestsTo(ROUTE).at(-1)?.query).toMatchObject({ page: '2', plate_id: '5' });
+    expect(filtered?.model).toBeUndefined();
   },
 );

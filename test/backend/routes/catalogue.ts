@@ -86,13 +86,16 @@ const numberOf = (text: string | undefined): number | undefined => {
   return Number.isFinite(value) ? value : undefined;
 };
 
-/** The listings a "product" query asks for, in the catalogue's order. */
-function search(request: RecordedRequest, backend: FakeBackend): Listing[] {
-  const q = request.query;
-  const name = q.name?.trim().toLowerCase();
-  const vendor = q.vendor_username
-    ? vendors(backend).find((v) => v.username === q.vendor_username)
-    : undefined;
+/**
+ * Whether a listing passes the filters of a "product" query: vendor, make, model line, child category,
+ * plate, city, model year, price and odometer ranges, and for sale or rent. A key sent empty ("model=")
+ * narrows like any other value, as the real backend does.
+ */
+function matchesFilters(
+  listing: Listing,
+  q: Readonly<Record<string, string>>,
+  vendor?: { id: number },
+): boolean {
   const ids = {
     category: numberOf(q.category_id),
     line: numberOf(q.sub_category_id),
@@ -104,27 +107,36 @@ function search(request: RecordedRequest, backend: FakeBackend): Listing[] {
   const distance = { min: numberOf(q.min_distance), max: numberOf(q.max_distance) };
   const forSale = q.is_buy === '1';
   const forRent = q.is_rent === '1';
+  if (q.vendor_username !== undefined && listing.vendor_id !== vendor?.id) return false;
+  if (ids.category !== undefined && listing.category_id !== ids.category) return false;
+  if (ids.line !== undefined && listing.sub_category_id !== ids.line) return false;
+  if (ids.child !== undefined && !listing.child_category_ids.includes(ids.child)) return false;
+  if (ids.plate !== undefined && listing.plate?.id !== ids.plate) return false;
+  if (ids.city !== undefined && listing.city?.id !== ids.city) return false;
+  if (q.model !== undefined && listing.model !== q.model) return false;
+  if (price.from !== undefined && price.to !== undefined) {
+    if (listing.price < price.from || listing.price > price.to) return false;
+  }
+  if (listing.distance !== null) {
+    if (distance.min !== undefined && listing.distance < distance.min) return false;
+    if (distance.max !== undefined && listing.distance > distance.max) return false;
+  }
+  if (forSale || forRent) return (forSale && listing.is_buy) || (forRent && listing.is_rent);
+  return true;
+}
+
+/** The listings a "product" query asks for, in the catalogue's order: those of its name and filters. */
+function search(request: RecordedRequest, backend: FakeBackend): Listing[] {
+  const q = request.query;
+  const name = q.name?.trim().toLowerCase();
+  const vendor = q.vendor_username
+    ? vendors(backend).find((v) => v.username === q.vendor_username)
+    : undefined;
   const byLineOrVendor =
     q.sub_category_id !== undefined || q.child_category_id !== undefined || q.vendor_username !== undefined;
-  return (byLineOrVendor ? everyListing(backend) : listings(backend)).filter((listing) => {
-    if (name && !listing.title.toLowerCase().includes(name)) return false;
-    if (q.vendor_username !== undefined && listing.vendor_id !== vendor?.id) return false;
-    if (ids.category !== undefined && listing.category_id !== ids.category) return false;
-    if (ids.line !== undefined && listing.sub_category_id !== ids.line) return false;
-    if (ids.child !== undefined && !listing.child_category_ids.includes(ids.child)) return false;
-    if (ids.plate !== undefined && listing.plate?.id !== ids.plate) return false;
-    if (ids.city !== undefined && listing.city?.id !== ids.city) return false;
-    if (q.model !== undefined && listing.model !== q.model) return false;
-    if (price.from !== undefined && price.to !== undefined) {
-      if (listing.price < price.from || listing.price > price.to) return false;
-    }
-    if (listing.distance !== null) {
-      if (distance.min !== undefined && listing.distance < distance.min) return false;
-      if (distance.max !== undefined && listing.distance > distance.max) return false;
-    }
-    if (forSale || forRent) return (forSale && listing.is_buy) || (forRent && listing.is_rent);
-    return true;
-  });
+  return (byLineOrVendor ? everyListing(backend) : listings(backend)).filter(
+    (listing) => (!name || listing.title.toLowerCase().includes(name)) && matchesFilters(listing, q, vendor),
+  );
 }
 
 const acknowledgement = (message: string): Json => ({ status: 'success', code: 200, message });

@@ -40,6 +40,11 @@ export class SearchData {
     Object.assign(this, fields);
   }
 
+  /** The same query for another page. */
+  withPage(page: number): SearchData {
+    return new SearchData({ ...this, page });
+  }
+
   /**
    * The query of the search, in the order the backend reads it; unset values are left out, the name when it
    * is blank, and the prices unless both are set.

@@ -7,6 +7,7 @@ import {
   isSameRequest,
 } from '@/core/presentation/shared_parts/favorite_action';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import { LatestRequestByKey } from '@/platform/latest';
 import { log } from '@/platform/log';
 import type { Result } from '@/platform/result';
 
@@ -29,13 +30,12 @@ const statusOf = (request: FavoriteRequest, hasSucceeded: boolean): FavoriteRequ
 
 /**
  * The add-to and remove-from wish-list action every favourite button shares. Each request is tracked
- * apart, by its listing and the button that asked, with a token: an answer counts only for the request it
+ * apart, by its listing and the button that asked: an answer counts only for the latest request it
  * answers, and not at all once that request was cleared or asked again.
  */
 export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState> implements FavoriteAction {
-  /** The token of the latest request of each listing and button still tracked. */
-  private readonly _tokens = new Map<string, number>();
-  private _lastToken = 0;
+  /** The latest request of each listing and button still tracked. */
+  private readonly requests = new LatestRequestByKey<string>();
 
   constructor(private readonly productsRepository: ProductsRepository) {
     super(FavoriteItemState.initial(), 'FavoriteItemBloc');
@@ -67,8 +67,7 @@ export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState>
   ): Promise<void> {
     log(`Toggle product: ${request.productId}`);
     const key = keyOf(request);
-    const token = ++this._lastToken;
-    this._tokens.set(key, token);
+    const stillLatest = this.requests.start(key);
     emit(
       this.state.copyWith({
         isLoading: true,
@@ -79,7 +78,7 @@ export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState>
       }),
     );
     const result = await send(request.productId);
-    if (this._tokens.get(key) !== token) return;
+    if (!stillLatest()) return;
     if (!result.ok) {
       this._forget(request, emit);
       return;
@@ -99,7 +98,7 @@ export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState>
   private _onClear = (event: FavoriteItemClearStateEvent, emit: Emitter<FavoriteItemState>): void => {
     const { request } = event;
     if (request === undefined) {
-      this._tokens.clear();
+      this.requests.cancelAll();
       emit(FavoriteItemState.initial());
       return;
     }
@@ -108,7 +107,7 @@ export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState>
 
   /** Stops tracking a request; an answer that comes for it later changes nothing. */
   private _forget(request: FavoriteRequest, emit: Emitter<FavoriteItemState>): void {
-    this._tokens.delete(keyOf(request));
+    this.requests.cancel(keyOf(request));
     const requests = this._others(request);
     if (requests.length === 0) {
       emit(FavoriteItemState.initial());

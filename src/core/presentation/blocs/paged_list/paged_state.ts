@@ -1,8 +1,16 @@
 import type { Failure } from '@/core/domain/failures';
 import type { Product } from '@/core/domain/products/product';
-import type { ProductsList } from '@/core/domain/products/products_list';
 import { Equatable } from '@/platform/equality';
+import { LatestRequest } from '@/platform/latest';
 import type { Result } from '@/platform/result';
+
+/** One page of any items, as the backend numbers it. */
+export interface Page<T> {
+  readonly items: readonly T[];
+  readonly currentPage: number;
+  readonly lastPage: number;
+  readonly total: number;
+}
 
 /** What every paged list holder keeps. */
 export interface PagedFields {
@@ -98,58 +106,139 @@ export const initialProductsPage: ProductsPageFields = {
   totalProducts: 0,
 };
 
-/** A page's listings (after `before`, when appending), its page numbers and its total. */
-export function pageFields(
-  page: ProductsList,
-  before: readonly Product[] = [],
-): Pick<ProductsPageFields, 'products' | 'currentPage' | 'totalPages' | 'totalProducts'> {
-  return {
-    products: before.length === 0 ? page.items : [...before, ...page.items],
-    currentPage: page.currentPage,
-    totalPages: page.lastPage,
-    totalProducts: page.total,
-  };
+/** The flags and failure a pager sets on a state. */
+export interface PagingFlags {
+  readonly isLoading?: boolean;
+  readonly isPaginating?: boolean;
+  readonly failure?: Failure;
 }
 
-type PageAnswer = Promise<Result<ProductsList, Failure>>;
-
-/**
- * A first page: the loading flag goes up with `starting` (the list's own changes) before it is asked; then
- * its listings replace the list and the flag drops, or the failure is shown.
- */
-export async function loadFirstPage<F extends ProductsPageFields, S extends ProductsPageState<F, S>>(
-  current: () => S,
-  emit: (state: S) => void,
-  ask: () => PageAnswer,
-  starting?: Parameters<S['copyWith']>[0],
-): Promise<void> {
-  emit(current().copyWith({ ...starting, isLoading: true } as Changes<F>));
-  const result = await ask();
-  const changes = result.ok
-    ? { ...pageFields(result.value), isLoading: false }
-    : { failure: result.error, isLoading: false };
-  emit(current().copyWith(changes as Changes<F>));
+/** Where a paged state stands: the page number of the last page received. */
+export interface PagedPosition {
+  readonly currentPage: number;
 }
 
+/** The flag a page request raises while it is on its way. */
+export type PagingFlag = 'isLoading' | 'isPaginating';
+
+/** How a pager reads and writes one holder's state. */
+export interface PagerOptions<T, S extends PagedPosition> {
+  readonly current: () => S;
+  /** The items shown, in page order. */
+  readonly items: (state: S) => readonly T[];
+  /** The state with these flags (and failure) changed. */
+  readonly flagged: (state: S, flags: PagingFlags) => S;
+  /** The state showing `items` and the numbers of `page`. */
+  readonly withPage: (state: S, page: Page<T>, items: readonly T[]) => S;
+  /** The flag a first page raises; `isLoading` unless said. */
+  readonly firstFlag?: PagingFlag;
+  /** The flag a next page raises. */
+  readonly nextFlag: PagingFlag;
+}
+
+type PageAnswer<T> = Promise<Result<Page<T>, Failure>>;
+
 /**
- * Asks for the page after the last one received and appends its listings, with `flag` raised while it is
- * on its way. Asked again while the flag is up, it asks nothing: a page is never appended twice. An answer
- * no longer wanted when it lands (the list changed meanwhile) is dropped.
+ * The one fold of a paged list over any item. A first page replaces the list and makes every page request
+ * still on its way stale (only the latest request's answer counts); a next page appends the page after the
+ * last one received, and is not asked while a first page or another next page is on its way, so no page is
+ * lost, skipped or appended twice.
  */
-export async function appendNextPage<F extends ProductsPageFields, S extends ProductsPageState<F, S>>(
+export class Pager<T, S extends PagedPosition> {
+  private readonly requests = new LatestRequest();
+  private firstRunning = false;
+  private nextRunning = false;
+
+  constructor(private readonly options: PagerOptions<T, S>) {}
+
+  /** No page is on its way, so a next page may be asked. */
+  get canAskNext(): boolean {
+    return !this.firstRunning && !this.nextRunning;
+  }
+
+  /**
+   * Loads a first page: `starting` (the list's own changes) goes out with the raised flag. `landed` runs
+   * just before a wanted answer is shown. Resolves true when the page was shown.
+   */
+  async first(
+    emit: (state: S) => void,
+    ask: () => PageAnswer<T>,
+    { starting, landed }: { starting?: (state: S) => S; landed?: () => void } = {},
+  ): Promise<boolean> {
+    const { current, flagged, withPage, nextFlag, firstFlag = 'isLoading' } = this.options;
+    const stillLatest = this.requests.start();
+    this.firstRunning = true;
+    this.nextRunning = false;
+    const before = starting ? starting(current()) : current();
+    emit(flagged(before, { [nextFlag]: false, [firstFlag]: true }));
+    const result = await ask();
+    if (!stillLatest()) return false;
+    this.firstRunning = false;
+    if (!result.ok) {
+      emit(flagged(current(), { [firstFlag]: false, failure: result.error }));
+      return false;
+    }
+    landed?.();
+    emit(withPage(flagged(current(), { [firstFlag]: false }), result.value, result.value.items));
+    return true;
+  }
+
+  /** Appends the page after the last one received; asks nothing while any page is on its way. */
+  async next(emit: (state: S) => void, ask: (page: number) => PageAnswer<T>): Promise<void> {
+    if (!this.canAskNext) return;
+    const { current, flagged, withPage, items, nextFlag } = this.options;
+    const stillLatest = this.requests.join();
+    this.nextRunning = true;
+    emit(flagged(current(), { [nextFlag]: true }));
+    const result = await ask(current().currentPage + 1);
+    if (!stillLatest()) return;
+    this.nextRunning = false;
+    if (!result.ok) {
+      emit(flagged(current(), { [nextFlag]: false, failure: result.error }));
+      return;
+    }
+    const shown = [...items(current()), ...result.value.items];
+    emit(withPage(flagged(current(), { [nextFlag]: false }), result.value, shown));
+  }
+}
+
+/** The keys of `F` whose values are of type `V`. */
+type KeysOfType<F, V> = { [K in keyof F]-?: F[K] extends V ? K : never }[keyof F];
+
+/** Where a paged state of fields keeps its items and its total. */
+export interface PagedKeys<T, F> {
+  readonly items: KeysOfType<F, readonly T[]>;
+  readonly total: KeysOfType<F, number>;
+}
+
+/** A pager over a `PagedState`, its items and total kept in the fields `keys` name. */
+export function fieldsPager<T, F extends PagedFields, S extends PagedState<F, S>>(
   current: () => S,
-  emit: (state: S) => void,
-  flag: 'isLoading' | 'isPaginating',
-  ask: (page: number) => PageAnswer,
-  stillWanted: () => boolean = () => true,
-): Promise<void> {
-  const flagOf = (state: S): unknown => (state.fields as Readonly<Record<string, unknown>>)[flag];
-  if (flagOf(current()) === true) return;
-  emit(current().copyWith({ [flag]: true } as Changes<F>));
-  const result = await ask(current().currentPage + 1);
-  if (!stillWanted()) return;
-  const changes = result.ok
-    ? { ...pageFields(result.value, current().products), [flag]: false }
-    : { failure: result.error, [flag]: false };
-  emit(current().copyWith(changes as Changes<F>));
+  nextFlag: PagingFlag,
+  keys: PagedKeys<T, F>,
+): Pager<T, S> {
+  return new Pager<T, S>({
+    current,
+    nextFlag,
+    items: (state) => state.fields[keys.items] as readonly T[],
+    flagged: (state, flags) => state.copyWith(flags as Changes<F>),
+    withPage: (state, page, items) =>
+      state.copyWith({
+        [keys.items]: items,
+        [keys.total]: page.total,
+        currentPage: page.currentPage,
+        totalPages: page.lastPage,
+      } as Changes<F>),
+  });
+}
+
+/** A pager of listings over a paged listing state. */
+export function productsPager<F extends ProductsPageFields, S extends ProductsPageState<F, S>>(
+  current: () => S,
+  nextFlag: PagingFlag,
+): Pager<Product, S> {
+  return fieldsPager<Product, F, S>(current, nextFlag, {
+    items: 'products' as PagedKeys<Product, F>['items'],
+    total: 'totalProducts' as PagedKeys<Product, F>['total'],
+  });
 }

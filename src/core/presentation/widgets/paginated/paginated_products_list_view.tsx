@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
@@ -21,6 +21,8 @@ export interface PaginatedProductsListViewProps {
   readonly logName?: string;
   /** Room below the last card, for a bar lying over the list's bottom. */
   readonly bottomPadding?: number;
+  /** Space between two rows; none unless given. */
+  readonly gap?: number;
 }
 
 const LOADING_ROW = 'loading';
@@ -34,12 +36,14 @@ export function PaginatedProductsListView({
   loadMore,
   logName = 'PaginatedProductsListView',
   bottomPadding = 16,
+  gap = 0,
 }: PaginatedProductsListViewProps): ReactElement {
   const { colorScheme } = useBuildContextDetails();
   const openProduct = useOpenProduct();
   const rows: Row[] = loading ? [...products, LOADING_ROW] : [...products];
 
   const onScroll = useEndOfList(hasMore, loadMore, logName);
+  const Gap = useCallback(() => <View testID="list_gap" style={{ height: gap }} />, [gap]);
 
   return (
     <FlashList
@@ -62,6 +66,7 @@ export function PaginatedProductsListView({
       }
       contentContainerStyle={{ ...styles.content, paddingBottom: bottomPadding }}
       onScroll={onScroll}
+      ItemSeparatorComponent={gap > 0 ? Gap : undefined}
     />
   );
 }

@@ -38,7 +38,7 @@ export interface CategoriesStateFields {
   readonly isLoading: boolean;
   readonly failure?: Failure;
   readonly categories: readonly AppCategory[];
-  /** The make whose model lines are listed; once chosen, never emptied. */
+  /** The make whose model lines are listed; none while there are no makes. */
   readonly selectedCategory?: AppCategory;
 }
 
@@ -65,12 +65,19 @@ export class CategoriesState extends Equatable {
     return [this.isLoading, this.failure, this.categories, this.selectedCategory];
   }
 
-  copyWith(changes: Partial<CategoriesStateFields> & { readonly clearFailure?: boolean }): CategoriesState {
+  copyWith(
+    changes: Partial<CategoriesStateFields> & {
+      readonly clearFailure?: boolean;
+      readonly clearSelectedCategory?: boolean;
+    },
+  ): CategoriesState {
     return new CategoriesState({
       isLoading: changes.isLoading ?? this.isLoading,
       failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
       categories: changes.categories ?? this.categories,
-      selectedCategory: changes.selectedCategory ?? this.selectedCategory,
+      selectedCategory: changes.clearSelectedCategory
+        ? undefined
+        : (changes.selectedCategory ?? this.selectedCategory),
     });
   }
 }
@@ -86,7 +93,7 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
     this.on(CategoriesSetCategoryEvent, this._onSetCategoryEvent);
   }
 
-  /** Every fetch moves the choice back to the first make; an empty answer keeps the choice. */
+  /** Every fetch moves the choice back to the first make; an answer without makes leaves none chosen. */
   private _onFetchAllEvent = async (_event: CategoriesEvent, emit: CategoriesEmitter): Promise<void> => {
     emit(this.state.copyWith({ isLoading: true }));
     const result = await this.categories.allCategories();
@@ -96,6 +103,7 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
           isLoading: false,
           categories: result.value,
           selectedCategory: result.value[0],
+          clearSelectedCategory: result.value.length === 0,
         }),
       );
     } else {

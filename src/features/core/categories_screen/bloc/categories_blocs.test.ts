@@ -63,16 +63,16 @@ describe('CategoriesBloc', () => {
   });
 
   test.each([
-    ['no makes', { body: { data: [] } }, undefined],
-    ['a failure', failing, ServerFailure.instance],
-  ])('an answer of %s keeps the makes and the choice held', async (_name, answer, failure) => {
+    ['no makes', { body: { data: [] } }, undefined, undefined],
+    ['a failure', failing, ServerFailure.instance, 'Kia'],
+  ])('an answer of %s: the makes and the choice after it', async (_name, answer, failure, chosen) => {
     const t = setUp();
     await t.send(new CategoriesFetchAllEvent());
     const held = t.bloc.state;
     await t.send(new CategoriesSetCategoryEvent(held.categories[1]!));
     env.backend.override('GET all-categories', answer);
     await t.send(new CategoriesFetchAllEvent());
-    expect(t.bloc.state.selectedCategory?.name).toBe('Kia');
+    expect(t.bloc.state.selectedCategory?.name).toBe(chosen);
     expect(t.bloc.state.categories).toHaveLength(answer === failing ? held.categories.length : 0);
     expect(t.bloc.state.failure).toBe(failure);
     await t.send(new CategoriesClearFailureEvent());

@@ -5,11 +5,10 @@ import type { ProductsList } from '@/core/domain/products/products_list';
 import type { Result } from '@/platform/result';
 import { toggleItem } from '@/core/domain/products/toggle_item';
 import {
-  appendNextPage,
   initialProductsPage,
-  loadFirstPage,
   type PagingProductsFields,
   ProductsPageState,
+  productsPager,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
@@ -126,9 +125,7 @@ type PageAnswer = Promise<Result<ProductsList, Failure>>;
  * category changed is dropped, so no page is appended twice or to the wrong list.
  */
 export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategoryState> {
-  /** Counts the choices of child category; an answer asked under an older choice is dropped. */
-  private _choice = 0;
-  private readonly current = (): ChildCategoryState => this.state;
+  private readonly pages = productsPager(() => this.state, 'isPaginating');
 
   constructor(private readonly products: ProductsRepository) {
     super(ChildCategoryState.initial(), 'ChildCategoryBloc');
@@ -146,8 +143,8 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
     emit: ChildEmitter,
   ): Promise<void> => {
     const { category } = event;
-    await loadFirstPage(this.current, emit, () => this.products.productsForSubCategory(category.id, 1), {
-      category,
+    await this.pages.first(emit, () => this.products.productsForSubCategory(category.id, 1), {
+      starting: (state) => state.copyWith({ category }),
     });
   };
 
@@ -157,18 +154,15 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
   ): Promise<void> => {
     const child = event.childCategory;
     if (child.equals(this.state.selectedChildCategory) || this.state.isLoading) return;
-    this._choice += 1;
     // A next page of the previous choice still on its way no longer counts.
-    await loadFirstPage(this.current, emit, () => this.products.productsForChildCategory(child.id, 1), {
-      selectedChildCategory: child,
-      products: [],
-      isPaginating: false,
+    await this.pages.first(emit, () => this.products.productsForChildCategory(child.id, 1), {
+      starting: (state) => state.copyWith({ selectedChildCategory: child, products: [] }),
     });
   };
 
   private _onPaginateEvent = (): void => {
-    const { isLoading, isPaginating, category, selectedChildCategory } = this.state;
-    if (isLoading || isPaginating || category === undefined) return;
+    const { category, selectedChildCategory } = this.state;
+    if (!this.pages.canAskNext || category === undefined) return;
     this.add(
       selectedChildCategory ? new _ChildCategoryPaginateChildEvent() : new _ChildCategoryPaginateMainEvent(),
     );
@@ -188,8 +182,7 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
 
   /** The next page of the list shown; dropped when it lands after the choice of child category changed. */
   private async _nextPage(ask: (page: number) => PageAnswer, emit: ChildEmitter): Promise<void> {
-    const choice = this._choice;
-    await appendNextPage(this.current, emit, 'isPaginating', ask, () => choice === this._choice);
+    await this.pages.next(emit, ask);
   }
 
   private _onClearFailureEvent = (_event: ChildCategoryEvent, emit: ChildEmitter): void => {

@@ -8,40 +8,36 @@ import { failureKind } from '@/core/domain/to_failure';
 import { toggleItem } from '@/core/domain/products/toggle_item';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
+import { mapResult, type Result } from '@/platform/result';
 
 import { HomeClearFailureEvent, HomeEvent, HomeFetchDataEvent, HomeToggleFavoriteEvent } from './home_event';
-import { HomeState } from './home_state';
+import { HomeState, type HomeStateChanges, type HomeStateFields } from './home_state';
 
-// The ten loads of one fetch; the holder sends them to itself only.
-class _HomeFetchMainSliderEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchMainSliderEvent';
+/** A flag of the state that is up while one section loads. */
+type LoadingFlag = {
+  [K in keyof HomeStateFields]-?: HomeStateFields[K] extends boolean ? K : never;
+}[keyof HomeStateFields];
+
+/** One of the ten loads of a fetch: what it asks, what it fills, and how a failure is told. */
+interface HomeSection {
+  /** Starts its failure's log line. */
+  readonly name: string;
+  /** Raised while it loads; a section without one emits nothing until its answer lands. */
+  readonly loading?: LoadingFlag;
+  readonly load: () => Promise<Result<HomeStateChanges, Failure>>;
+  /** Its failure reaches the screen. */
+  readonly showsFailure?: boolean;
+  /** Its failure is logged after the flag drops rather than before. */
+  readonly logAfterFlag?: boolean;
 }
-class _HomeFetchCampaignEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchCampaignEvent';
-}
-class _HomeFetchCategoriesEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchCategoriesEvent';
-}
-class _HomeFetchSecondSliderEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchSecondSliderEvent';
-}
-class _HomeFetchFeaturedProductEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchFeaturedProductEvent';
-}
-class _HomeFetchDynamicSectionEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchDynamicSectionEvent';
-}
-class _HomeFetchThirdSliderEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchThirdSliderEvent';
-}
-class _HomeFetchShoppingWebsitesEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchShoppingWebsitesEvent';
-}
-class _HomeFetchFreeShippingEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchFreeShippingEvent';
-}
-class _HomeFetchCelebritiesEvent extends HomeEvent {
-  readonly eventName = '_HomeFetchCelebritiesEvent';
+
+// A section's load; the holder sends it to itself only.
+class _HomeFetchSectionEvent extends HomeEvent {
+  readonly eventName = '_HomeFetchSectionEvent';
+
+  constructor(readonly section: HomeSection) {
+    super();
+  }
 }
 
 type HomeEmitter = Emitter<HomeState>;
@@ -56,138 +52,129 @@ const keepIfSame = <T>(before: readonly T[], after: readonly T[]): readonly T[] 
  * never undo each other's fields.
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  /** The ten loads, in the order a fetch starts them. */
+  private readonly sections: readonly HomeSection[];
+
   constructor(
-    private readonly homeRepository: HomeRepository,
-    private readonly categoriesRepository: CategoriesRepository,
-    private readonly celebritiesRepository: CelebritiesRepository,
-    private readonly productsRepository: ProductsRepository,
-    private readonly websitesRepository: WebsitesRepository,
+    homeRepository: HomeRepository,
+    categoriesRepository: CategoriesRepository,
+    celebritiesRepository: CelebritiesRepository,
+    productsRepository: ProductsRepository,
+    websitesRepository: WebsitesRepository,
   ) {
     super(HomeState.initial(), 'HomeBloc');
+    const into =
+      <T>(load: () => Promise<Result<T, Failure>>, changes: (value: T) => HomeStateChanges) =>
+      async (): Promise<Result<HomeStateChanges, Failure>> =>
+        mapResult(await load(), changes);
+    this.sections = [
+      {
+        name: 'FetchMainSliderEvent',
+        loading: 'identityLoading',
+        showsFailure: true,
+        load: into(
+          () => homeRepository.fetchSlider(1),
+          (mainSlider) => ({ mainSlider }),
+        ),
+      },
+      {
+        name: 'FetchCampaignEvent',
+        loading: 'campaignLoading',
+        load: into(
+          () => productsRepository.fetchCampaign(),
+          (campaign) => ({ campaign }),
+        ),
+      },
+      {
+        name: 'FetchCategoriesEvent',
+        loading: 'categoriesLoading',
+        logAfterFlag: true,
+        load: into(
+          () => categoriesRepository.allCategories(),
+          (categories) => ({ categories }),
+        ),
+      },
+      {
+        name: 'FetchSecondSliderEvent',
+        loading: 'adsSliderLoading',
+        load: into(
+          () => homeRepository.fetchSlider(2),
+          (adsSlider) => ({ adsSlider }),
+        ),
+      },
+      {
+        // Only the listings of the page are kept; its page numbers and total are dropped.
+        name: 'FetchFeaturedProductEvent',
+        loading: 'featuredProductLoading',
+        logAfterFlag: true,
+        load: into(
+          () => productsRepository.featuredProduct(),
+          (page) => ({ featuredProduct: page.items }),
+        ),
+      },
+      {
+        name: 'FetchDynamicSectionEvent',
+        load: into(
+          () => homeRepository.fetchDynamicSection(),
+          (dynamicSections) => ({ dynamicSections }),
+        ),
+      },
+      {
+        name: 'FetchThirdSliderEvent',
+        load: into(
+          () => homeRepository.fetchSlider(3),
+          (thirdSlider) => ({ thirdSlider }),
+        ),
+      },
+      {
+        name: 'FetchShoppingWebsitesEvent',
+        loading: 'shoppingWebsiteLoading',
+        load: into(
+          () => websitesRepository.shoppingWebsites(),
+          (page) => ({ shoppingWebsite: page.items }),
+        ),
+      },
+      {
+        name: 'FetchFreeShippingEvent',
+        load: into(
+          () => websitesRepository.freeShipping(),
+          (page) => ({ shipping: page.items }),
+        ),
+      },
+      {
+        name: 'FetchCelebritiesEvent',
+        loading: 'celebritiesLoading',
+        load: into(
+          () => celebritiesRepository.homeCelebrities(),
+          (celebrities) => ({ celebrities }),
+        ),
+      },
+    ];
     this.on(HomeFetchDataEvent, this._onFetchDataEvent);
     this.on(HomeClearFailureEvent, this._onClearFailureEvent);
     this.on(HomeToggleFavoriteEvent, this._onToggleFavoriteEvent);
-    this.on(_HomeFetchMainSliderEvent, this._onFetchMainSliderEvent);
-    this.on(_HomeFetchCampaignEvent, this._onFetchCampaignEvent);
-    this.on(_HomeFetchCategoriesEvent, this._onFetchCategoriesEvent);
-    this.on(_HomeFetchSecondSliderEvent, this._onFetchSecondSliderEvent);
-    this.on(_HomeFetchFeaturedProductEvent, this._onFetchFeaturedProductEvent);
-    this.on(_HomeFetchDynamicSectionEvent, this._onFetchDynamicSectionEvent);
-    this.on(_HomeFetchThirdSliderEvent, this._onFetchThirdSliderEvent);
-    this.on(_HomeFetchShoppingWebsitesEvent, this._onFetchShoppingWebsitesEvent);
-    this.on(_HomeFetchFreeShippingEvent, this._onFetchFreeShippingEvent);
-    this.on(_HomeFetchCelebritiesEvent, this._onFetchCelebritiesEvent);
+    this.on(_HomeFetchSectionEvent, this._onFetchSectionEvent);
   }
 
   /** Starts the ten loads at once and emits nothing itself. */
   private _onFetchDataEvent = (): void => {
-    this.add(new _HomeFetchMainSliderEvent());
-    this.add(new _HomeFetchCampaignEvent());
-    this.add(new _HomeFetchCategoriesEvent());
-    this.add(new _HomeFetchSecondSliderEvent());
-    this.add(new _HomeFetchFeaturedProductEvent());
-    this.add(new _HomeFetchDynamicSectionEvent());
-    this.add(new _HomeFetchThirdSliderEvent());
-    this.add(new _HomeFetchShoppingWebsitesEvent());
-    this.add(new _HomeFetchFreeShippingEvent());
-    this.add(new _HomeFetchCelebritiesEvent());
+    for (const section of this.sections) this.add(new _HomeFetchSectionEvent(section));
   };
 
-  /** The only load whose failure reaches the screen. */
-  private _onFetchMainSliderEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    emit(this.state.copyWith({ identityLoading: true }));
-    const result = await this.homeRepository.fetchSlider(1);
+  /** One load: its flag up, then its answer in its own fields (or its failure logged) and its flag down. */
+  private _onFetchSectionEvent = async (event: _HomeFetchSectionEvent, emit: HomeEmitter): Promise<void> => {
+    const { name, loading, load, showsFailure, logAfterFlag } = event.section;
+    const lowered: HomeStateChanges = loading ? { [loading]: false } : {};
+    if (loading) emit(this.state.copyWith({ [loading]: true }));
+    const result = await load();
     if (result.ok) {
-      emit(this.state.copyWith({ mainSlider: result.value, identityLoading: false }));
-    } else {
-      this._logFailure('FetchMainSliderEvent', result.error);
-      emit(this.state.copyWith({ failure: result.error, identityLoading: false }));
+      emit(this.state.copyWith({ ...result.value, ...lowered }));
+      return;
     }
-  };
-
-  private _onFetchCampaignEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    emit(this.state.copyWith({ campaignLoading: true }));
-    const result = await this.productsRepository.fetchCampaign();
-    if (result.ok) {
-      emit(this.state.copyWith({ campaign: result.value, campaignLoading: false }));
-    } else {
-      this._logFailure('FetchCampaignEvent', result.error);
-      emit(this.state.copyWith({ campaignLoading: false }));
-    }
-  };
-
-  private _onFetchCategoriesEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    emit(this.state.copyWith({ categoriesLoading: true }));
-    const result = await this.categoriesRepository.allCategories();
-    if (result.ok) {
-      emit(this.state.copyWith({ categories: result.value, categoriesLoading: false }));
-    } else {
-      emit(this.state.copyWith({ categoriesLoading: false }));
-      this._logFailure('FetchCategoriesEvent', result.error);
-    }
-  };
-
-  private _onFetchSecondSliderEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    emit(this.state.copyWith({ adsSliderLoading: true }));
-    const result = await this.homeRepository.fetchSlider(2);
-    if (result.ok) {
-      emit(this.state.copyWith({ adsSlider: result.value, adsSliderLoading: false }));
-    } else {
-      this._logFailure('FetchSecondSliderEvent', result.error);
-      emit(this.state.copyWith({ adsSliderLoading: false }));
-    }
-  };
-
-  /** Only the listings of the page are kept; its page numbers and total are dropped. */
-  private _onFetchFeaturedProductEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    emit(this.state.copyWith({ featuredProductLoading: true }));
-    const result = await this.productsRepository.featuredProduct();
-    if (result.ok) {
-      emit(this.state.copyWith({ featuredProduct: result.value.items, featuredProductLoading: false }));
-    } else {
-      emit(this.state.copyWith({ featuredProductLoading: false }));
-      this._logFailure('FetchFeaturedProductEvent', result.error);
-    }
-  };
-
-  private _onFetchDynamicSectionEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    const result = await this.homeRepository.fetchDynamicSection();
-    if (result.ok) emit(this.state.copyWith({ dynamicSections: result.value }));
-    else this._logFailure('FetchDynamicSectionEvent', result.error);
-  };
-
-  private _onFetchThirdSliderEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    const result = await this.homeRepository.fetchSlider(3);
-    if (result.ok) emit(this.state.copyWith({ thirdSlider: result.value }));
-    else this._logFailure('FetchThirdSliderEvent', result.error);
-  };
-
-  private _onFetchShoppingWebsitesEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    emit(this.state.copyWith({ shoppingWebsiteLoading: true }));
-    const result = await this.websitesRepository.shoppingWebsites();
-    if (result.ok) {
-      emit(this.state.copyWith({ shoppingWebsite: result.value.items, shoppingWebsiteLoading: false }));
-    } else {
-      this._logFailure('FetchShoppingWebsitesEvent', result.error);
-      emit(this.state.copyWith({ shoppingWebsiteLoading: false }));
-    }
-  };
-
-  private _onFetchFreeShippingEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    const result = await this.websitesRepository.freeShipping();
-    if (result.ok) emit(this.state.copyWith({ shipping: result.value.items }));
-    else this._logFailure('FetchFreeShippingEvent', result.error);
-  };
-
-  private _onFetchCelebritiesEvent = async (_event: HomeEvent, emit: HomeEmitter): Promise<void> => {
-    emit(this.state.copyWith({ celebritiesLoading: true }));
-    const result = await this.celebritiesRepository.homeCelebrities();
-    if (result.ok) {
-      emit(this.state.copyWith({ celebrities: result.value, celebritiesLoading: false }));
-    } else {
-      this._logFailure('FetchCelebritiesEvent', result.error);
-      emit(this.state.copyWith({ celebritiesLoading: false }));
-    }
+    if (!logAfterFlag) this._logFailure(name, result.error);
+    if (loading)
+      emit(this.state.copyWith({ ...lowered, ...(showsFailure ? { failure: result.error } : {}) }));
+    if (logAfterFlag) this._logFailure(name, result.error);
   };
 
   private _onClearFailureEvent = (_event: HomeClearFailureEvent, emit: HomeEmitter): void => {

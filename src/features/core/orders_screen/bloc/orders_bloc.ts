@@ -2,8 +2,10 @@ import type { OrdersRepository } from '@/core/data/orders/orders_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { AppOrder } from '@/core/domain/orders/app_order';
 import type { AppOrdersList } from '@/core/domain/orders/app_orders_list';
+import { type Page, Pager } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
+import { mapResult } from '@/platform/result';
 
 export interface OrdersStateFields {
   readonly orders: readonly AppOrder[];
@@ -96,8 +98,31 @@ export class OrdersUpdateOrderEvent extends OrdersEvent {
 
 type OrdersEmitter = Emitter<OrdersState>;
 
+const ordersPage = (page: AppOrdersList): Page<AppOrder> => ({
+  items: page.orders,
+  currentPage: page.currentPage,
+  lastPage: page.lastPage,
+  total: page.total,
+});
+
 /** The order history's holder; one per opening of its screen. */
 export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
+  /** One flag for every page, the first included. */
+  private readonly pages = new Pager<AppOrder, OrdersState>({
+    current: () => this.state,
+    firstFlag: 'isPaginating',
+    nextFlag: 'isPaginating',
+    items: (state) => state.orders,
+    flagged: (state, { isPaginating, failure }) => state.copyWith({ isPaginating, failure }),
+    withPage: (state, page, orders) =>
+      state.copyWith({
+        orders,
+        currentPage: page.currentPage,
+        totalPages: page.lastPage,
+        totalOrders: page.total,
+      }),
+  });
+
   constructor(private readonly orders: OrdersRepository) {
     super(OrdersState.initial(), 'OrdersBloc');
     this.on(OrdersFetchAllEvent, this._onFetchAllEvent);
@@ -106,37 +131,13 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     this.on(OrdersUpdateOrderEvent, () => undefined);
   }
 
-  /** Page 1 replaces the list; one page request at a time, so a paginate meanwhile is dropped. */
+  /** Page 1 replaces the list; one page request at a time, so a fetch or paginate meanwhile is dropped. */
   private _onFetchAllEvent = async (event: OrdersFetchAllEvent, emit: OrdersEmitter): Promise<void> => {
-    if (event.isGuest || this.state.isPaginating) return;
-    await this._loadPage(1, emit, (page) => page.orders);
+    if (event.isGuest || !this.pages.canAskNext) return;
+    await this.pages.first(emit, async () => mapResult(await this.orders.fetchOrders(1), ordersPage));
   };
 
   private _onPaginateEvent = async (_event: OrdersPaginateEvent, emit: OrdersEmitter): Promise<void> => {
-    if (this.state.isPaginating) return;
-    await this._loadPage(this.state.currentPage + 1, emit, (page) => [...this.state.orders, ...page.orders]);
+    await this.pages.next(emit, async (page) => mapResult(await this.orders.fetchOrders(page), ordersPage));
   };
-
-  private async _loadPage(
-    number: number,
-    emit: OrdersEmitter,
-    ordersAfter: (page: AppOrdersList) => readonly AppOrder[],
-  ): Promise<void> {
-    emit(this.state.copyWith({ isPaginating: true }));
-    const result = await this.orders.fetchOrders(number);
-    if (!result.ok) {
-      emit(this.state.copyWith({ isPaginating: false, failure: result.error }));
-      return;
-    }
-    const page = result.value;
-    emit(
-      this.state.copyWith({
-        orders: ordersAfter(page),
-        currentPage: page.currentPage,
-        totalPages: page.lastPage,
-        totalOrders: page.total,
-        isPaginating: false,
-      }),
-    );
-  }
 }

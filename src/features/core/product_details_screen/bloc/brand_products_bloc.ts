@@ -1,9 +1,9 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
 import {
-  appendNextPage,
   initialProductsPage,
   type PagingProductsFields,
   ProductsPageState,
+  productsPager,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
@@ -68,7 +68,7 @@ type BrandEmitter = Emitter<BrandProductsState>;
 
 /** The listings of a brand, page by page; ready for a screen, none uses it yet. */
 export class BrandProductsBloc extends Bloc<BrandProductsEvent, BrandProductsState> {
-  private readonly current = (): BrandProductsState => this.state;
+  private readonly pages = productsPager(() => this.state, 'isPaginating');
 
   constructor(private readonly products: ProductsRepository) {
     super(BrandProductsState.initial(), 'BrandProductsBloc');
@@ -79,7 +79,7 @@ export class BrandProductsBloc extends Bloc<BrandProductsEvent, BrandProductsSta
   }
 
   private _onPaginateEvent = async (_event: BrandProductsEvent, emit: BrandEmitter): Promise<void> => {
-    await appendNextPage(this.current, emit, 'isPaginating', (page) => this.products.productsForBrand(page));
+    await this.pages.next(emit, (page) => this.products.productsForBrand(page));
   };
 
   private _onClearFailureEvent = (_event: BrandProductsEvent, emit: BrandEmitter): void => {

@@ -1,36 +1,18 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
-import type { Failure } from '@/core/domain/failures';
 import type { Rating } from '@/core/domain/products/rating';
+import { fieldsPager, type PagedFields, PagedState } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
 
-export interface RatingsStateFields {
+export interface RatingsStateFields extends PagedFields {
   readonly productId?: number;
-  /** The first page is loading. */
-  readonly isLoading: boolean;
-  readonly failure?: Failure;
   readonly ratings: readonly Rating[];
-  /** The last page received. */
-  readonly currentPage: number;
-  readonly totalPages: number;
   readonly totalRatings: number;
   /** A further page is loading. */
   readonly isPaginating: boolean;
 }
 
-export type RatingsStateChanges = Partial<RatingsStateFields> & { readonly clearFailure?: boolean };
-
-// The class carries every field of `RatingsStateFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RatingsState extends RatingsStateFields {}
-
 /** The ratings of one listing, page by page. */
-export class RatingsState extends Equatable {
-  private constructor(fields: RatingsStateFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class RatingsState extends PagedState<RatingsStateFields, RatingsState> {
   static initial(): RatingsState {
     return new RatingsState({
       productId: undefined,
@@ -44,35 +26,24 @@ export class RatingsState extends Equatable {
     });
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.productId,
-      this.isLoading,
-      this.failure,
-      this.ratings,
-      this.currentPage,
-      this.totalPages,
-      this.totalRatings,
-      this.isPaginating,
-    ];
+  get productId(): number | undefined {
+    return this.fields.productId;
   }
 
-  /** More pages exist after the last one received. */
-  get hasMore(): boolean {
-    return this.currentPage < this.totalPages;
+  get ratings(): readonly Rating[] {
+    return this.fields.ratings;
   }
 
-  copyWith(changes: RatingsStateChanges): RatingsState {
-    return new RatingsState({
-      productId: changes.productId ?? this.productId,
-      isLoading: changes.isLoading ?? this.isLoading,
-      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      ratings: changes.ratings ?? this.ratings,
-      currentPage: changes.currentPage ?? this.currentPage,
-      totalPages: changes.totalPages ?? this.totalPages,
-      totalRatings: changes.totalRatings ?? this.totalRatings,
-      isPaginating: changes.isPaginating ?? this.isPaginating,
-    });
+  get totalRatings(): number {
+    return this.fields.totalRatings;
+  }
+
+  get isPaginating(): boolean {
+    return this.fields.isPaginating;
+  }
+
+  protected make(fields: RatingsStateFields): RatingsState {
+    return new RatingsState(fields);
   }
 }
 
@@ -99,6 +70,12 @@ export class RatingsPaginateEvent extends RatingsEvent {
 
 /** The ratings screen's holder; one per opening of the screen. */
 export class RatingsBloc extends Bloc<RatingsEvent, RatingsState> {
+  private readonly pages = fieldsPager<Rating, RatingsStateFields, RatingsState>(
+    () => this.state,
+    'isPaginating',
+    { items: 'ratings', total: 'totalRatings' },
+  );
+
   constructor(private readonly products: ProductsRepository) {
     super(RatingsState.initial(), 'RatingsBloc');
     this.on(RatingsFetchDataEvent, this._onFetchData);
@@ -107,42 +84,15 @@ export class RatingsBloc extends Bloc<RatingsEvent, RatingsState> {
   }
 
   private _onFetchData = async (event: RatingsFetchDataEvent, emit: Emitter<RatingsState>): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true, productId: event.productId }));
-    const result = await this.products.getRatings(event.productId);
-    if (!result.ok) {
-      emit(this.state.copyWith({ isLoading: false, failure: result.error }));
-      return;
-    }
-    const page = result.value;
-    emit(
-      this.state.copyWith({
-        isLoading: false,
-        ratings: page.items,
-        currentPage: page.currentPage,
-        totalPages: page.lastPage,
-        totalRatings: page.total,
-      }),
-    );
+    const { productId } = event;
+    await this.pages.first(emit, () => this.products.getRatings(productId), {
+      starting: (state) => state.copyWith({ productId }),
+    });
   };
 
   private _onPaginate = async (_event: RatingsPaginateEvent, emit: Emitter<RatingsState>): Promise<void> => {
-    const { productId, isPaginating, isLoading } = this.state;
-    if (productId === undefined || isPaginating || isLoading || !this.state.hasMore) return;
-    emit(this.state.copyWith({ isPaginating: true }));
-    const result = await this.products.getRatings(productId, this.state.currentPage + 1);
-    if (!result.ok) {
-      emit(this.state.copyWith({ isPaginating: false, failure: result.error }));
-      return;
-    }
-    const page = result.value;
-    emit(
-      this.state.copyWith({
-        isPaginating: false,
-        ratings: [...this.state.ratings, ...page.items],
-        currentPage: page.currentPage,
-        totalPages: page.lastPage,
-        totalRatings: page.total,
-      }),
-    );
+    const { productId } = this.state;
+    if (productId === undefined || !this.state.hasMore) return;
+    await this.pages.next(emit, (page) => this.products.getRatings(productId, page));
   };
 }

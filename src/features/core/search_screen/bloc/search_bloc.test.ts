@@ -11,12 +11,22 @@ import { setUpSignedInBackend } from '@test/support/signed_in_backend';
 
 import { SearchBloc } from './search_bloc';
 import {
+  SearchApplyFiltersEvent,
   SearchClearFailureEvent,
+  SearchClearFiltersEvent,
   type SearchEvent,
   SearchExecuteEvent,
+  SearchFetchItemsEvent,
   SearchNewFiltersEvent,
   SearchPaginateEvent,
+  SearchPriceRatioChangedEvent,
   SearchSearchTermChangedEvent,
+  SearchSelectedCategoryChangedEvent,
+  SearchSelectedSubCategoryChangedEvent,
+  SearchSelectedTagChangedEvent,
+  SearchSelectedVendorChangedEvent,
+  SearchToggleFavoriteEvent,
+  SearchToggleFiltersEvent,
 } from './search_event';
 
 const env = setUpSignedInBackend();
@@ -155,6 +165,14 @@ describe('SearchBloc paging', () => {
     expect(t.titles()).toHaveLength(12);
   });
 
+  it('a next page keeps the query of the results shown, not the text typed since', async () => {
+    const t = setUp();
+    await t.send(new SearchExecuteEvent());
+    await t.send(new SearchSearchTermChangedEvent('Kia'), new SearchPaginateEvent());
+    expect(t.queries()).toEqual([base, { ...base, page: '2' }]);
+    expect(new Set(t.titles()).size).toBe(12);
+  });
+
   it('a failed search keeps the earlier results', async () => {
     const t = setUp();
     await t.send(new SearchExecuteEvent());
@@ -194,6 +212,22 @@ describe('SearchBloc stale answers', () => {
     expect(t.bloc.state.isLoading).toBe(false);
   });
 
+  it('asks no next page while a new search waits for its first page', async () => {
+    const t = setUp();
+    await t.send(new SearchExecuteEvent());
+    let holding = true;
+    const release = holdAnswers(() => holding);
+    t.bloc.add(new SearchExecuteEvent());
+    await waitForRequests(2);
+    t.bloc.add(new SearchPaginateEvent());
+    holding = false;
+    release();
+    await t.bloc.settle();
+    await t.send(new SearchPaginateEvent());
+    expect(t.queries().map((q) => q.page)).toEqual(['1', '1', '2']);
+    expect(t.titles()).toHaveLength(12);
+  });
+
   it('drops a page answer that arrives after a new search started, and pages again afterwards', async () => {
     const t = setUp();
     let holding = true;
@@ -212,6 +246,102 @@ describe('SearchBloc stale answers', () => {
     await t.send(new SearchPaginateEvent());
     expect(t.queries().map((q) => q.page)).toEqual(['1', '2', '1', '2']);
     expect(t.titles()).toHaveLength(12);
+  });
+});
+
+describe('SearchBloc filter panel', () => {
+  const fields = (bloc: SearchBloc): string[] =>
+    [
+      bloc.searchController,
+      bloc.categoryController,
+      bloc.subCategoryController,
+      bloc.brandController,
+      bloc.tagController,
+      bloc.vendorController,
+    ].map((controller) => controller.text);
+
+  async function withItems() {
+    const t = setUp();
+    await t.send(new SearchFetchItemsEvent());
+    return t;
+  }
+
+  it('fetches the lists and price ends the panel offers', async () => {
+    const t = setUp();
+    t.bloc.add(new SearchFetchItemsEvent());
+    expect(t.bloc.state.isLoading).toBe(true);
+    await t.bloc.settle();
+    const { categories, tags, vendors, minPrice, maxPrice, isLoading } = t.bloc.state;
+    expect(categories.map((make) => make.name).slice(0, 2)).toEqual(['Toyota', 'Kia']);
+    expect(tags.map((tag) => tag.text)).toEqual(['Full option', 'Hybrid', '4x4']);
+    expect(vendors[0]?.name).toBe('Al Noor Motors');
+    expect({ minPrice, maxPrice, isLoading }).toEqual({ minPrice: 5000, maxPrice: 60000, isLoading: false });
+    env.backend.override('GET search-items', { status: 500 });
+    await t.send(new SearchFetchItemsEvent());
+    expect(t.bloc.state).toMatchObject({ isLoading: false, failure: ServerFailure.instance });
+  });
+
+  it('picks by name whatever the case and blanks; a make offers its model lines and empties the line', async () => {
+    const t = await withItems();
+    await t.send(new SearchSelectedCategoryChangedEvent(' toyota '));
+    expect(t.bloc.state.filterSelectedCategory?.name).toBe('Toyota');
+    expect(t.bloc.state.subCategories.map((line) => line.name)).toEqual([
+      'Land Cruiser',
+      'Corolla',
+      'Hilux',
+      'Camry',
+    ]);
+    t.bloc.subCategoryController.setText('Corolla');
+    await t.send(
+      new SearchSelectedSubCategoryChangedEvent('COROLLA'),
+      new SearchSelectedTagChangedEvent('hybrid'),
+    );
+    expect(t.bloc.state.filterSelectedSubCategory?.name).toBe('Corolla');
+    expect(t.bloc.state.filterSelectedTag?.text).toBe('Hybrid');
+    await t.send(new SearchSelectedCategoryChangedEvent('Kia'));
+    expect(t.bloc.state.filterSelectedSubCategory).toBeUndefined();
+    expect(t.bloc.subCategoryController.text).toBe('');
+    await t.send(new SearchSelectedCategoryChangedEvent('Ki'), new SearchSelectedTagChangedEvent(''));
+    expect(t.bloc.state.filterSelectedCategory).toBeUndefined();
+    expect(t.bloc.state.filterSelectedTag).toBeUndefined();
+    expect(t.bloc.state.subCategories.map((line) => line.name)).toEqual(['Sportage', 'Cerato', 'Sorento']);
+  });
+
+  it('apply takes the picks, empties the term and searches; showing again puts the applied picks back', async () => {
+    const t = await withItems();
+    await t.send(new SearchToggleFiltersEvent());
+    expect(t.bloc.state.showFilters).toBe(true);
+    t.bloc.searchController.setText('Kia');
+    await t.send(
+      new SearchSearchTermChangedEvent('Kia'),
+      new SearchSelectedCategoryChangedEvent('Toyota'),
+      new SearchSelectedVendorChangedEvent('al noor motors'),
+      new SearchPriceRatioChangedEvent(0.5),
+      new SearchToggleFavoriteEvent(1),
+    );
+    await t.send(new SearchApplyFiltersEvent());
+    expect(t.bloc.state).toMatchObject({ showFilters: false, searchTerm: '', priceRatio: 0.5 });
+    expect(t.bloc.state.selectedCategory?.name).toBe('Toyota');
+    expect(t.bloc.state.selectedVendor?.name).toBe('Al Noor Motors');
+    expect(t.queries()).toEqual([base]);
+    expect(t.titles()).toHaveLength(8);
+    await t.send(new SearchToggleFiltersEvent());
+    expect(fields(t.bloc)).toEqual(['', 'Toyota', '', '', '', 'Al Noor Motors']);
+    expect(t.bloc.state.filterSelectedCategory?.name).toBe('Toyota');
+    await t.send(new SearchToggleFiltersEvent());
+    expect(fields(t.bloc)).toEqual(['', '', '', '', '', '']);
+    expect(t.bloc.state.showFilters).toBe(false);
+  });
+
+  it('clear empties every field, the search field too, and the picks, and keeps the term', async () => {
+    const t = await withItems();
+    await t.send(new SearchToggleFiltersEvent(), new SearchSearchTermChangedEvent('Kia'));
+    t.bloc.searchController.setText('Kia');
+    t.bloc.categoryController.setText('Toyota');
+    await t.send(new SearchSelectedCategoryChangedEvent('Toyota'), new SearchClearFiltersEvent());
+    expect(fields(t.bloc)).toEqual(['', '', '', '', '', '']);
+    expect(t.bloc.state.filterSelectedCategory).toBeUndefined();
+    expect(t.bloc.state).toMatchObject({ searchTerm: 'Kia', showFilters: true });
   });
 });
 

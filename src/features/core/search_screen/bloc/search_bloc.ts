@@ -1,41 +1,115 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
+import type { Product } from '@/core/domain/products/product';
+import type { SearchData } from '@/core/domain/products/search_data';
+import { Pager } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 
 import {
+  SearchApplyFiltersEvent,
   SearchClearFailureEvent,
+  SearchClearFiltersEvent,
   type SearchEvent,
   SearchExecuteEvent,
+  SearchFetchItemsEvent,
   SearchNewFiltersEvent,
   SearchPaginateEvent,
+  SearchPriceRatioChangedEvent,
   SearchSearchTermChangedEvent,
+  SearchSelectedBrandChangedEvent,
+  SearchSelectedCategoryChangedEvent,
+  SearchSelectedSubCategoryChangedEvent,
+  SearchSelectedTagChangedEvent,
+  SearchSelectedVendorChangedEvent,
+  SearchToggleFavoriteEvent,
+  SearchToggleFiltersEvent,
 } from './search_event';
 import { SearchState } from './search_state';
 
 type SearchEmitter = Emitter<SearchState>;
 
+/** The first item whose name, in upper case, is the text trimmed in upper case. */
+function named<T>(items: readonly T[], nameOf: (item: T) => string, text: string): T | undefined {
+  const wanted = text.trim().toUpperCase();
+  return items.find((item) => nameOf(item).toUpperCase() === wanted);
+}
+
 /**
- * The search tab's holder, one per visit of the tab. Pages are asked for one at a time; a search from
- * page 1 makes every answer of an earlier search or page request stale, and stale answers are dropped.
+ * The search tab's holder, one per visit of the tab. A search from page 1 makes every answer of an earlier
+ * search or page request stale; a next page is asked one at a time, never while a first page loads, and
+ * with the query of the results shown.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   /** The search field's text, owned here and released on close. */
   readonly searchController = new TextEditingController();
-  /** Counts searches from page 1; an answer counts only while its search is the latest. */
-  private generation = 0;
+  /** The filter panel's fields. */
+  readonly categoryController = new TextEditingController();
+  readonly subCategoryController = new TextEditingController();
+  readonly brandController = new TextEditingController();
+  readonly tagController = new TextEditingController();
+  readonly vendorController = new TextEditingController();
+
+  /** The query of the results shown; a next page asks the page after them of this query. */
+  private shownQuery?: SearchData;
+  private readonly pages = new Pager<Product, SearchState>({
+    current: () => this.state,
+    nextFlag: 'isPaginating',
+    items: (state) => state.searchResult,
+    flagged: (state, flags) => state.copyWith(flags),
+    withPage: (state, page, searchResult) =>
+      state.copyWith({ searchResult, currentPage: page.currentPage, totalPages: page.lastPage }),
+  });
 
   constructor(private readonly products: ProductsRepository) {
     super(SearchState.initial(), 'SearchBloc');
+    this.on(SearchFetchItemsEvent, this._onFetchItems);
+    this.on(SearchToggleFiltersEvent, this._onToggleFilters);
     this.on(SearchSearchTermChangedEvent, this._onSearchTermChanged);
     this.on(SearchExecuteEvent, this._onSearchExecuteEvent);
+    this.on(SearchSelectedCategoryChangedEvent, this._onSelectedCategoryChanged);
+    this.on(SearchSelectedSubCategoryChangedEvent, (event, emit) => {
+      const picked = named(this.state.subCategories, (item) => item.name, event.text);
+      emit(
+        this.state.copyWith({ filterSelectedSubCategory: picked, clearFilteredSelectedSubCategory: !picked }),
+      );
+    });
+    this.on(SearchSelectedBrandChangedEvent, (event, emit) => {
+      const picked = named(this.state.brands, (item) => item.name, event.text);
+      emit(this.state.copyWith({ filterSelectedBrand: picked, clearFilteredSelectedBrand: !picked }));
+    });
+    this.on(SearchSelectedTagChangedEvent, (event, emit) => {
+      const picked = named(this.state.tags, (item) => item.text, event.text);
+      emit(this.state.copyWith({ filterSelectedTag: picked, clearFilteredSelectedTag: !picked }));
+    });
+    this.on(SearchSelectedVendorChangedEvent, (event, emit) => {
+      const picked = named(this.state.vendors, (item) => item.name, event.text);
+      emit(this.state.copyWith({ filterSelectedVendor: picked, clearFilteredSelectedVendor: !picked }));
+    });
     this.on(SearchPaginateEvent, this._onPaginateEvent);
+    this.on(SearchClearFiltersEvent, this._onClearFilters);
+    this.on(SearchApplyFiltersEvent, this._onApplyFilters);
+    this.on(SearchPriceRatioChangedEvent, (event, emit) =>
+      emit(this.state.copyWith({ priceRatio: event.ratio })),
+    );
+    this.on(SearchToggleFavoriteEvent, () => undefined);
     this.on(SearchClearFailureEvent, this._onClearFailure);
     this.on(SearchNewFiltersEvent, this._onNewFiltersEvent);
   }
 
+  private get textControllers(): readonly TextEditingController[] {
+    return [
+      this.searchController,
+      this.categoryController,
+      this.subCategoryController,
+      this.brandController,
+      this.tagController,
+      this.vendorController,
+    ];
+  }
+
   override async close(): Promise<void> {
-    this.searchController.dispose();
+    this.textControllers.forEach((controller) => controller.dispose());
     await super.close();
   }
 
@@ -44,43 +118,17 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   };
 
   private _onSearchExecuteEvent = async (_event: SearchExecuteEvent, emit: SearchEmitter): Promise<void> => {
-    const data = this.state.initSearchData(1);
-    const generation = ++this.generation;
-    // A page request still running belongs to the earlier search: its answer will be dropped.
-    emit(this.state.copyWith({ isLoading: true, isPaginating: false }));
-    const result = await this.products.searchForProduct(data);
-    if (generation !== this.generation) return;
-    emit(
-      result.ok
-        ? this.state.copyWith({
-            isLoading: false,
-            searchResult: result.value.items,
-            currentPage: result.value.currentPage,
-            totalPages: result.value.lastPage,
-          })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
-    );
+    const query = this.state.initSearchData(1);
+    await this.pages.first(emit, () => this.products.searchForProduct(query), {
+      landed: () => (this.shownQuery = query),
+    });
   };
 
   private _onPaginateEvent = async (_event: SearchPaginateEvent, emit: SearchEmitter): Promise<void> => {
-    if (this.state.isPaginating) return;
+    if (!this.pages.canAskNext) return;
     log('It is Paginating now');
-    emit(this.state.copyWith({ isPaginating: true }));
-    const generation = this.generation;
-    const result = await this.products.searchForProduct(
-      this.state.initSearchData(this.state.currentPage + 1),
-    );
-    if (generation !== this.generation) return;
-    emit(
-      result.ok
-        ? this.state.copyWith({
-            isPaginating: false,
-            searchResult: [...this.state.searchResult, ...result.value.items],
-            currentPage: result.value.currentPage,
-            totalPages: result.value.lastPage,
-          })
-        : this.state.copyWith({ isPaginating: false, failure: result.error }),
-    );
+    const query = this.shownQuery ?? this.state.initSearchData(1);
+    await this.pages.next(emit, (page) => this.products.searchForProduct(query.withPage(page)));
   };
 
   private _onClearFailure = (_event: SearchClearFailureEvent, emit: SearchEmitter): void => {
@@ -90,5 +138,98 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private _onNewFiltersEvent = (event: SearchNewFiltersEvent, emit: SearchEmitter): void => {
     emit(this.state.copyWith({ filtersData: event.filters }));
     this.add(new SearchExecuteEvent());
+  };
+
+  private _onFetchItems = async (_event: SearchFetchItemsEvent, emit: SearchEmitter): Promise<void> => {
+    emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.products.searchItems();
+    if (!result.ok) {
+      emit(this.state.copyWith({ isLoading: false, failure: result.error }));
+      return;
+    }
+    const { categories, brands, tags, vendors, minPrice, maxPrice } = result.value;
+    emit(this.state.copyWith({ isLoading: false, categories, brands, tags, vendors, minPrice, maxPrice }));
+  };
+
+  private _onSelectedCategoryChanged = (
+    event: SearchSelectedCategoryChangedEvent,
+    emit: SearchEmitter,
+  ): void => {
+    const picked = named(this.state.categories, (item) => item.name, event.text);
+    this.subCategoryController.clear();
+    emit(
+      this.state.copyWith({
+        filterSelectedCategory: picked,
+        clearFilteredSelectedCategory: !picked,
+        clearFilteredSelectedSubCategory: true,
+        subCategories: picked?.subCategories,
+      }),
+    );
+  };
+
+  /** Shown: the fields take the applied picks. Hidden: every field, the search field's too, is emptied. */
+  private _onToggleFilters = (_event: SearchToggleFiltersEvent, emit: SearchEmitter): void => {
+    const s = this.state;
+    if (s.showFilters) {
+      this.textControllers.forEach((controller) => controller.clear());
+    } else {
+      this.categoryController.setText(s.selectedCategory?.name ?? '');
+      this.subCategoryController.setText(s.selectedSubCategory?.name ?? '');
+      this.brandController.setText(s.selectedBrand?.name ?? '');
+      this.tagController.setText(s.selectedTag?.text ?? '');
+      this.vendorController.setText(s.selectedVendor?.name ?? '');
+    }
+    emit(
+      s.copyWith({
+        filterSelectedCategory: s.selectedCategory,
+        clearFilteredSelectedCategory: !s.selectedCategory,
+        filterSelectedSubCategory: s.selectedSubCategory,
+        clearFilteredSelectedSubCategory: !s.selectedSubCategory,
+        filterSelectedBrand: s.selectedBrand,
+        clearFilteredSelectedBrand: !s.selectedBrand,
+        filterSelectedTag: s.selectedTag,
+        clearFilteredSelectedTag: !s.selectedTag,
+        filterSelectedVendor: s.selectedVendor,
+        clearFilteredSelectedVendor: !s.selectedVendor,
+        showFilters: !s.showFilters,
+      }),
+    );
+  };
+
+  /** The picks become the applied ones, the term is emptied and the search restarts. */
+  private _onApplyFilters = (_event: SearchApplyFiltersEvent, emit: SearchEmitter): void => {
+    const s = this.state;
+    this.searchController.clear();
+    emit(
+      s.copyWith({
+        selectedCategory: s.filterSelectedCategory,
+        clearSelectedCategory: !s.filterSelectedCategory,
+        selectedSubCategory: s.filterSelectedSubCategory,
+        clearSelectedSubCategory: !s.filterSelectedSubCategory,
+        selectedBrand: s.filterSelectedBrand,
+        clearSelectedBrand: !s.filterSelectedBrand,
+        selectedTag: s.filterSelectedTag,
+        clearSelectedTag: !s.filterSelectedTag,
+        selectedVendor: s.filterSelectedVendor,
+        clearSelectedVendor: !s.filterSelectedVendor,
+        searchTerm: '',
+        showFilters: false,
+      }),
+    );
+    this.add(new SearchExecuteEvent());
+  };
+
+  /** Every field, the search field's too, is emptied (the term stays), and so are the picks. */
+  private _onClearFilters = (_event: SearchClearFiltersEvent, emit: SearchEmitter): void => {
+    this.textControllers.forEach((controller) => controller.clear());
+    emit(
+      this.state.copyWith({
+        clearFilteredSelectedCategory: true,
+        clearFilteredSelectedSubCategory: true,
+        clearFilteredSelectedBrand: true,
+        clearFilteredSelectedTag: true,
+        clearFilteredSelectedVendor: true,
+      }),
+    );
   };
 }

@@ -1,4 +1,9 @@
+import type { AppCategory } from '@/core/domain/categories/app_category';
+import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { Failure } from '@/core/domain/failures';
+import type { AppBrand } from '@/core/domain/products/app_brand';
+import type { AppTag } from '@/core/domain/products/app_tag';
+import type { AppVendorName } from '@/core/domain/products/app_vendor_name';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { Product } from '@/core/domain/products/product';
 import { SearchData } from '@/core/domain/products/search_data';
@@ -10,24 +15,95 @@ export interface SearchStateFields {
   /** The page number of the last page received. */
   readonly currentPage: number;
   readonly totalPages: number;
+  /** Panel: the makes, model lines, brands, tags and vendors offered. */
+  readonly categories: readonly AppCategory[];
+  readonly subCategories: readonly AppSubCategory[];
+  readonly brands: readonly AppBrand[];
+  readonly tags: readonly AppTag[];
+  readonly vendors: readonly AppVendorName[];
   /** The filter result in force; once set it is only replaced. */
   readonly filtersData?: FiltersResult;
-  /** A search from page 1 is running. */
+  /** Panel: the price slider's ends and position (0 to 1). */
+  readonly minPrice: number;
+  readonly maxPrice: number;
+  readonly priceRatio: number;
+  /** Panel: what is picked in its fields. */
+  readonly filterSelectedCategory?: AppCategory;
+  readonly filterSelectedSubCategory?: AppSubCategory;
+  readonly filterSelectedBrand?: AppBrand;
+  readonly filterSelectedTag?: AppTag;
+  readonly filterSelectedVendor?: AppVendorName;
+  /** Panel: what was applied. */
+  readonly selectedCategory?: AppCategory;
+  readonly selectedSubCategory?: AppSubCategory;
+  readonly selectedBrand?: AppBrand;
+  readonly selectedTag?: AppTag;
+  readonly selectedVendor?: AppVendorName;
+  /** A search from page 1 (or the panel's list fetch) is running. */
   readonly isLoading: boolean;
   /** A next-page request is running. */
   readonly isPaginating: boolean;
+  /** The filter panel is shown. */
+  readonly showFilters: boolean;
   readonly failure?: Failure;
   /** The listings received, in page order. */
   readonly searchResult: readonly Product[];
 }
 
-export type SearchStateChanges = Partial<SearchStateFields> & { readonly clearFailure?: boolean };
+/** The flags that empty a field, each winning over a value given beside it. */
+const clearFlags = {
+  clearFailure: 'failure',
+  clearFilteredSelectedCategory: 'filterSelectedCategory',
+  clearFilteredSelectedSubCategory: 'filterSelectedSubCategory',
+  clearFilteredSelectedBrand: 'filterSelectedBrand',
+  clearFilteredSelectedTag: 'filterSelectedTag',
+  clearFilteredSelectedVendor: 'filterSelectedVendor',
+  clearSelectedCategory: 'selectedCategory',
+  clearSelectedSubCategory: 'selectedSubCategory',
+  clearSelectedBrand: 'selectedBrand',
+  clearSelectedTag: 'selectedTag',
+  clearSelectedVendor: 'selectedVendor',
+} as const satisfies Record<string, keyof SearchStateFields>;
+
+export type SearchStateChanges = Partial<SearchStateFields> & {
+  readonly [flag in keyof typeof clearFlags]?: boolean;
+};
 
 // The class carries every field of `SearchStateFields`, assigned in the constructor.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SearchState extends SearchStateFields {}
 
-/** The search tab: term, filters, the listings found and their page numbers. */
+const initialFields: SearchStateFields = {
+  searchTerm: '',
+  currentPage: 1,
+  totalPages: 1,
+  categories: [],
+  subCategories: [],
+  brands: [],
+  tags: [],
+  vendors: [],
+  filtersData: undefined,
+  minPrice: 10,
+  maxPrice: 400,
+  priceRatio: 0.3,
+  filterSelectedCategory: undefined,
+  filterSelectedSubCategory: undefined,
+  filterSelectedBrand: undefined,
+  filterSelectedTag: undefined,
+  filterSelectedVendor: undefined,
+  selectedCategory: undefined,
+  selectedSubCategory: undefined,
+  selectedBrand: undefined,
+  selectedTag: undefined,
+  selectedVendor: undefined,
+  isLoading: false,
+  isPaginating: false,
+  showFilters: false,
+  failure: undefined,
+  searchResult: [],
+};
+
+/** The search tab: term, filters, the listings found and their page numbers, and the filter panel. */
 export class SearchState extends Equatable {
   private constructor(fields: SearchStateFields) {
     super();
@@ -35,16 +111,7 @@ export class SearchState extends Equatable {
   }
 
   static initial(): SearchState {
-    return new SearchState({
-      searchTerm: '',
-      currentPage: 1,
-      totalPages: 1,
-      filtersData: undefined,
-      isLoading: false,
-      isPaginating: false,
-      failure: undefined,
-      searchResult: [],
-    });
+    return new SearchState(initialFields);
   }
 
   get props(): readonly unknown[] {
@@ -52,22 +119,43 @@ export class SearchState extends Equatable {
       this.currentPage,
       this.totalPages,
       this.searchTerm,
+      this.categories,
+      this.subCategories,
+      this.brands,
+      this.tags,
+      this.vendors,
+      this.filterSelectedCategory,
+      this.filterSelectedSubCategory,
+      this.filterSelectedBrand,
+      this.filterSelectedTag,
+      this.filterSelectedVendor,
       this.isLoading,
+      this.showFilters,
       this.failure,
       this.searchResult,
       this.isPaginating,
+      this.selectedCategory,
+      this.selectedSubCategory,
+      this.selectedBrand,
+      this.selectedTag,
+      this.selectedVendor,
+      this.minPrice,
+      this.maxPrice,
+      this.priceRatio,
       this.filtersData,
     ];
   }
 
-  copyWith({ clearFailure = false, ...changes }: SearchStateChanges): SearchState {
-    const kept = (Object.keys(changes) as (keyof SearchStateFields)[]).filter(
-      (key) => changes[key] === undefined,
-    );
-    const given: Partial<SearchStateFields> = { ...changes };
-    for (const key of kept) delete given[key];
-    const next = new SearchState({ ...this.fields(), ...given });
-    return clearFailure ? new SearchState({ ...next.fields(), failure: undefined }) : next;
+  /** A copy: a field given replaces it, one absent or none is kept, and a clear flag empties its field. */
+  copyWith(changes: SearchStateChanges): SearchState {
+    const next: Record<string, unknown> = { ...this.fields() };
+    for (const [key, value] of Object.entries(changes)) {
+      if (key in initialFields && value !== undefined) next[key] = value;
+    }
+    for (const [flag, field] of Object.entries(clearFlags)) {
+      if (changes[flag as keyof typeof clearFlags]) next[field] = undefined;
+    }
+    return new SearchState(next as unknown as SearchStateFields);
   }
 
   /** The request of one page: the term, and the filters in force (for sale and rent both without them). */
@@ -91,15 +179,8 @@ export class SearchState extends Equatable {
   }
 
   private fields(): SearchStateFields {
-    return {
-      searchTerm: this.searchTerm,
-      currentPage: this.currentPage,
-      totalPages: this.totalPages,
-      filtersData: this.filtersData,
-      isLoading: this.isLoading,
-      isPaginating: this.isPaginating,
-      failure: this.failure,
-      searchResult: this.searchResult,
-    };
+    const fields: Record<string, unknown> = {};
+    for (const key of Object.keys(initialFields)) fields[key] = this[key as keyof SearchStateFields];
+    return fields as unknown as SearchStateFields;
   }
 }

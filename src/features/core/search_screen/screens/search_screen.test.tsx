@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HttpApiHelper } from '@/api_helper';
 import { ProductsRepository } from '@/core/data/products/products_repository';
@@ -13,7 +14,22 @@ import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { SearchBloc } from '../bloc/search_bloc';
+import { SearchToggleFiltersEvent } from '../bloc/search_event';
 import { SearchScreen } from './search_screen';
+
+/** Counts every draw of a result card. */
+const mockCardDraws = { count: 0 };
+jest.mock('@/core/presentation/widgets/cards/horizontal_product_card', () => {
+  const actual = jest.requireActual('@/core/presentation/widgets/cards/horizontal_product_card');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HorizontalProductCard: (props: object) => {
+      mockCardDraws.count += 1;
+      return createElement(actual.HorizontalProductCard, props);
+    },
+  };
+});
 
 const ROUTE = 'GET product';
 const listings = fixture<unknown[]>('catalogue/listings.json', { origin: 'http://backend.test' });
@@ -81,6 +97,29 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('No data found')).toBeNull();
   });
 
+  it('typing redraws no result card; the results redraw when a search runs', async () => {
+    const { settle } = await open(pageOf(8));
+    await fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(cards()).toHaveLength(8);
+    mockCardDraws.count = 0;
+    for (const text of ['K', 'Ki', 'Kia']) await fireEvent.changeText(field(), text);
+    expect(mockCardDraws.count).toBe(0);
+    expect(field().props.value).toBe('Kia');
+    await fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(mockCardDraws.count).toBeGreaterThan(0);
+  });
+
+  it('the results stand 16 apart', async () => {
+    const { settle } = await open(pageOf(3));
+    await fireEvent(field(), 'submitEditing');
+    await settle();
+    const gaps = screen.getAllByTestId('list_gap');
+    expect(gaps).toHaveLength(2);
+    expect(gaps.map((gap) => StyleSheet.flatten(gap.props.style).height)).toEqual([16, 16]);
+  });
+
   it('a search that finds nothing shows the no-data view', async () => {
     const { settle } = await open(pageOf(0));
     await fireEvent(field(), 'submitEditing');
@@ -118,6 +157,28 @@ describe('SearchScreen', () => {
     expect(harness.stack().at(-1)).toBe('FiltersScreen');
     await act(async () => harness.navigation.goBack());
     expect(screen.getByText('No data found')).toBeTruthy();
+  });
+
+  it('no control shows the filter panel; shown by its event, apply searches and a tap on the layer hides it', async () => {
+    const { http, settle } = await open(pageOf(3));
+    expect(screen.queryByTestId('search_filters_layer')).toBeNull();
+    const toggle = () => act(async () => made[0]!.add(new SearchToggleFiltersEvent()));
+    await toggle();
+    for (const label of ['Categories', 'Model lines', 'Makes', 'Tags', 'Vendors', 'Price']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByPlaceholderText('Choose a make')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search_filters_apply'));
+    await settle();
+    expect(screen.queryByTestId('search_filters_layer')).toBeNull();
+    expect(http.requestsTo(ROUTE)).toHaveLength(1);
+    expect(cards()).toHaveLength(3);
+    await toggle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByTestId('search_filters_layer')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search_filters_layer'));
+    await settle();
+    expect(screen.queryByTestId('search_filters_layer')).toBeNull();
   });
 
   it('a failed search shows the failure overlay; its button clears it', async () => {

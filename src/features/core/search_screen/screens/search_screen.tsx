@@ -9,12 +9,13 @@ import { PaginatedProductsListView } from '@/core/presentation/widgets/paginated
 import { useBottomBarHeight } from '@/features/core/navigation_screen/bottom_bar_height';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
-import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
+import { BlocProvider, useBloc, useBlocSelector, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchClearFailureEvent, SearchPaginateEvent } from '../bloc/search_event';
 import { AppSearchBar } from '../widgets/app_search_bar';
+import { SearchFiltersLayer } from '../widgets/search_filters_text_fields';
 
 /** The search tab: a new holder each time the tab is shown, with no first search. */
 export function SearchScreen(): ReactElement {
@@ -27,10 +28,18 @@ export function SearchScreen(): ReactElement {
   );
 }
 
-/** The title, the search bar and the listings found, under the loading and failure overlays. */
+/**
+ * The title, the search bar and the listings found, under the loading and failure overlays. It reads only
+ * what it shows, so typing in the search field (which owns its text) redraws the field alone.
+ */
 export function SearchView(): ReactElement {
   const bloc = useBloc(SearchBloc);
-  const { isLoading, failure, searchResult, currentPage, totalPages, isPaginating } = useBlocState(bloc);
+  const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
+  const failure = useBlocSelector(bloc, (state) => state.failure);
+  const searchResult = useBlocSelector(bloc, (state) => state.searchResult);
+  const hasMore = useBlocSelector(bloc, (state) => state.currentPage < state.totalPages);
+  const isPaginating = useBlocSelector(bloc, (state) => state.isPaginating);
+  const showFilters = useBlocSelector(bloc, (state) => state.showFilters);
   const { textTheme } = useBuildContextDetails();
   const tabBarHeight = useBottomBarHeight();
 
@@ -39,11 +48,12 @@ export function SearchView(): ReactElement {
   ) : (
     <PaginatedProductsListView
       products={searchResult}
-      hasMore={currentPage < totalPages}
+      hasMore={hasMore}
       loading={isPaginating}
       loadMore={() => bloc.add(new SearchPaginateEvent())}
       logName="SearchResultsView"
       bottomPadding={tabBarHeight}
+      gap={16}
     />
   );
 
@@ -71,6 +81,7 @@ export function SearchView(): ReactElement {
           <View style={styles.page}>{content}</View>
         </View>
       </Pressable>
+      {showFilters ? <SearchFiltersLayer /> : null}
       <LoadingView isLoading={isLoading} />
       <FailureView failure={failure} onDismiss={() => bloc.add(new SearchClearFailureEvent())} />
     </View>

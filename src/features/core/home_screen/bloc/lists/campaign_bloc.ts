@@ -3,10 +3,9 @@ import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
 import {
-  appendNextPage,
   initialProductsPage,
-  loadFirstPage,
   type PagingProductsFields,
+  productsPager,
   ProductsPageState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 
@@ -61,7 +60,7 @@ type CampaignEmitter = Emitter<CampaignState>;
 
 /** The running campaign's listings, page by page; ready for a screen, none uses it yet. */
 export class CampaignBloc extends Bloc<CampaignEvent, CampaignState> {
-  private readonly current = (): CampaignState => this.state;
+  private readonly pages = productsPager(() => this.state, 'isPaginating');
 
   constructor(private readonly products: ProductsRepository) {
     super(CampaignState.initial(), 'CampaignBloc');
@@ -72,11 +71,11 @@ export class CampaignBloc extends Bloc<CampaignEvent, CampaignState> {
   }
 
   private _onFetchAllEvent = async (_event: CampaignEvent, emit: CampaignEmitter): Promise<void> => {
-    await loadFirstPage(this.current, emit, () => this.products.paginateCampaign(1));
+    await this.pages.first(emit, () => this.products.paginateCampaign(1));
   };
 
   private _onPaginateEvent = async (_event: CampaignEvent, emit: CampaignEmitter): Promise<void> => {
-    await appendNextPage(this.current, emit, 'isPaginating', (page) => this.products.paginateCampaign(page));
+    await this.pages.next(emit, (page) => this.products.paginateCampaign(page));
   };
 
   private _onClearFailureEvent = (_event: CampaignEvent, emit: CampaignEmitter): void => {

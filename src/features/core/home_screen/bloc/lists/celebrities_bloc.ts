@@ -1,11 +1,17 @@
 import type { CelebritiesRepository } from '@/core/data/home/celebrities_repository';
 import type { VendorsList } from '@/core/domain/home/vendors_list';
 import type { AppVendorName } from '@/core/domain/products/app_vendor_name';
-import { type PagedFields, PagedState } from '@/core/presentation/blocs/paged_list/paged_state';
+import {
+  fieldsPager,
+  type Page,
+  type PagedFields,
+  PagedState,
+} from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 import { failureKind } from '@/core/domain/to_failure';
 import { log } from '@/platform/log';
+import { mapResult } from '@/platform/result';
 
 export abstract class CelebritiesEvent extends Equatable implements BlocEvent {
   abstract readonly eventName: string;
@@ -57,20 +63,23 @@ export class CelebritiesState extends PagedState<CelebritiesFields, CelebritiesS
   }
 }
 
-const vendorPage = (
-  page: VendorsList,
-  before: readonly AppVendorName[] = [],
-): Pick<CelebritiesFields, 'celebrities' | 'currentPage' | 'totalPages' | 'totalVendors'> => ({
-  celebrities: before.length === 0 ? page.vendors : [...before, ...page.vendors],
+const vendorPage = (page: VendorsList): Page<AppVendorName> => ({
+  items: page.vendors,
   currentPage: page.currentPage,
-  totalPages: page.totalPages,
-  totalVendors: page.total,
+  lastPage: page.totalPages,
+  total: page.total,
 });
 
 type CelebritiesEmitter = Emitter<CelebritiesState>;
 
 /** The celebrity vendors, page by page; ready for a screen, none uses it yet. */
 export class CelebritiesBloc extends Bloc<CelebritiesEvent, CelebritiesState> {
+  private readonly pages = fieldsPager<AppVendorName, CelebritiesFields, CelebritiesState>(
+    () => this.state,
+    'isLoading',
+    { items: 'celebrities', total: 'totalVendors' },
+  );
+
   constructor(private readonly celebrities: CelebritiesRepository) {
     // A failed first page is logged on the home holder's channel.
     super(CelebritiesState.initial(), 'HomeBloc');
@@ -80,25 +89,17 @@ export class CelebritiesBloc extends Bloc<CelebritiesEvent, CelebritiesState> {
   }
 
   private _onFetchAllEvent = async (_event: CelebritiesEvent, emit: CelebritiesEmitter): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.celebrities.celebrities(1);
-    if (result.ok) {
-      emit(this.state.copyWith({ ...vendorPage(result.value), isLoading: false }));
-    } else {
-      log(failureKind(result.error), { name: this.name });
-      emit(this.state.copyWith({ failure: result.error, isLoading: false }));
-    }
+    await this.pages.first(emit, async () => {
+      const result = await this.celebrities.celebrities(1);
+      if (!result.ok) log(failureKind(result.error), { name: this.name });
+      return mapResult(result, vendorPage);
+    });
   };
 
   private _onPaginateEvent = async (_event: CelebritiesEvent, emit: CelebritiesEmitter): Promise<void> => {
-    if (this.state.isLoading) return;
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.celebrities.celebrities(this.state.currentPage + 1);
-    if (result.ok) {
-      emit(this.state.copyWith({ ...vendorPage(result.value, this.state.celebrities), isLoading: false }));
-    } else {
-      emit(this.state.copyWith({ failure: result.error, isLoading: false }));
-    }
+    await this.pages.next(emit, async (page) =>
+      mapResult(await this.celebrities.celebrities(page), vendorPage),
+    );
   };
 
   private _onClearFailureEvent = (_event: CelebritiesEvent, emit: CelebritiesEmitter): void => {

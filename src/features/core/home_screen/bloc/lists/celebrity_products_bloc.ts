@@ -4,11 +4,10 @@ import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
 import {
-  appendNextPage,
   initialProductsPage,
-  loadFirstPage,
   type ProductsPageFields,
   ProductsPageState,
+  productsPager,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 
 export abstract class CelebrityProductsEvent extends Equatable implements BlocEvent {
@@ -82,7 +81,7 @@ type CelebrityEmitter = Emitter<CelebrityProductsState>;
  * page asked while one is on its way is ignored, so no page is appended twice.
  */
 export class CelebrityProductsBloc extends Bloc<CelebrityProductsEvent, CelebrityProductsState> {
-  private readonly current = (): CelebrityProductsState => this.state;
+  private readonly pages = productsPager(() => this.state, 'isLoading');
 
   constructor(private readonly products: ProductsRepository) {
     super(CelebrityProductsState.initial(), 'CelebrityProductsBloc');
@@ -98,8 +97,8 @@ export class CelebrityProductsBloc extends Bloc<CelebrityProductsEvent, Celebrit
   ): Promise<void> => {
     const { username } = event;
     if (!username) return;
-    await loadFirstPage(this.current, emit, () => this.products.productsForCelebrity(username, 1), {
-      username,
+    await this.pages.first(emit, () => this.products.productsForCelebrity(username, 1), {
+      starting: (state) => state.copyWith({ username }),
     });
   };
 
@@ -108,9 +107,7 @@ export class CelebrityProductsBloc extends Bloc<CelebrityProductsEvent, Celebrit
     emit: CelebrityEmitter,
   ): Promise<void> => {
     const { username } = this.state;
-    await appendNextPage(this.current, emit, 'isLoading', (page) =>
-      this.products.productsForCelebrity(username, page),
-    );
+    await this.pages.next(emit, (page) => this.products.productsForCelebrity(username, page));
   };
 
   private _onClearFailureEvent = (_event: CelebrityProductsEvent, emit: CelebrityEmitter): void => {

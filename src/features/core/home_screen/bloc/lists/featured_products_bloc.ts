@@ -5,7 +5,7 @@ import { Equatable } from '@/platform/equality';
 
 import {
   initialProductsPage,
-  loadFirstPage,
+  productsPager,
   type ProductsPageFields,
   ProductsPageState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
@@ -58,7 +58,7 @@ type FeaturedEmitter = Emitter<FeaturedProductsState>;
 
 /** The full list of featured listings, one per screen. */
 export class FeaturedProductsBloc extends Bloc<FeaturedProductsEvent, FeaturedProductsState> {
-  private readonly current = (): FeaturedProductsState => this.state;
+  private readonly pages = productsPager(() => this.state, 'isLoading');
 
   constructor(private readonly products: ProductsRepository) {
     super(FeaturedProductsState.initial(), 'FeaturedProductsBloc');
@@ -69,7 +69,7 @@ export class FeaturedProductsBloc extends Bloc<FeaturedProductsEvent, FeaturedPr
   }
 
   private _onFetchAllEvent = async (_event: FeaturedProductsEvent, emit: FeaturedEmitter): Promise<void> => {
-    await loadFirstPage(this.current, emit, () => this.products.featuredProduct());
+    await this.pages.first(emit, () => this.products.featuredProduct());
   };
 
   private _onClearFailureEvent = (_event: FeaturedProductsEvent, emit: FeaturedEmitter): void => {

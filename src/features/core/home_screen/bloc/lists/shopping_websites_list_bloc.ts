@@ -1,8 +1,7 @@
 import type { WebsitesRepository } from '@/core/data/websites/websites_repository';
 import type { Place } from '@/core/domain/place';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
-import type { ShoppingWebsitesList } from '@/core/domain/websites/shopping_websites_list';
-import { type PagedFields, PagedState } from '@/core/presentation/blocs/paged_list/paged_state';
+import { fieldsPager, type PagedFields, PagedState } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 
 export abstract class ShoppingWebsitesListEvent implements BlocEvent {
@@ -99,25 +98,19 @@ export class ShoppingWebsitesListState extends PagedState<
   }
 }
 
-const pageFields = (
-  page: ShoppingWebsitesList,
-  before: readonly ShoppingWebsite[] = [],
-): Pick<ShoppingWebsitesListFields, 'websites' | 'currentPage' | 'totalPages' | 'totalWebsites'> => ({
-  websites: [...before, ...page.items],
-  currentPage: page.currentPage,
-  totalPages: page.lastPage,
-  totalWebsites: page.total,
-});
-
 type ListEmitter = Emitter<ShoppingWebsitesListState>;
 
 /**
- * The partner stores, country by country, page by page. Each first-page load starts a new round: an answer
- * of an older round (a country no longer selected) is dropped, and a further page is asked for only while
- * none loads and more exist.
+ * The partner stores, country by country, page by page. Only the latest first-page load counts: an answer
+ * for a country no longer selected is dropped, and a further page is asked for only while none loads and
+ * more exist.
  */
 export class ShoppingWebsitesListBloc extends Bloc<ShoppingWebsitesListEvent, ShoppingWebsitesListState> {
-  private round = 0;
+  private readonly pages = fieldsPager<
+    ShoppingWebsite,
+    ShoppingWebsitesListFields,
+    ShoppingWebsitesListState
+  >(() => this.state, 'isPaginating', { items: 'websites', total: 'totalWebsites' });
 
   constructor(private readonly websites: WebsitesRepository) {
     super(ShoppingWebsitesListState.initial(), 'ShoppingWebsitesListBloc');
@@ -147,15 +140,10 @@ export class ShoppingWebsitesListBloc extends Bloc<ShoppingWebsitesListEvent, Sh
     event: ShoppingWebsitesFetchAllEvent,
     emit: ListEmitter,
   ): Promise<void> => {
-    const round = ++this.round;
-    emit(this.state.copyWith({ isLoading: true, isPaginating: false, isFree: event.isFree }));
-    const result = await this.websites.websites(event.countryId, event.isFree ?? 0, 1);
-    if (round !== this.round) return;
-    if (result.ok) {
-      emit(this.state.copyWith({ ...pageFields(result.value), isLoading: false }));
-    } else {
-      emit(this.state.copyWith({ failure: result.error, isLoading: false }));
-    }
+    const { countryId, isFree } = event;
+    await this.pages.first(emit, () => this.websites.websites(countryId, isFree ?? 0, 1), {
+      starting: (state) => state.copyWith({ isFree }),
+    });
   };
 
   private _onSelectedCountryEvent = (
@@ -171,27 +159,9 @@ export class ShoppingWebsitesListBloc extends Bloc<ShoppingWebsitesListEvent, Sh
     emit: ListEmitter,
   ): Promise<void> => {
     const { selectedCountry } = this.state;
-    if (
-      this.state.isLoading ||
-      this.state.isPaginating ||
-      !this.state.hasMore ||
-      selectedCountry === undefined
-    ) {
-      return;
-    }
-    const round = this.round;
-    emit(this.state.copyWith({ isPaginating: true }));
-    const result = await this.websites.websites(
-      selectedCountry.id,
-      this.state.isFree ?? 0,
-      this.state.currentPage + 1,
-    );
-    if (round !== this.round) return;
-    if (result.ok) {
-      emit(this.state.copyWith({ ...pageFields(result.value, this.state.websites), isPaginating: false }));
-    } else {
-      emit(this.state.copyWith({ failure: result.error, isPaginating: false }));
-    }
+    if (this.state.isLoading || !this.state.hasMore || selectedCountry === undefined) return;
+    const { isFree } = this.state;
+    await this.pages.next(emit, (page) => this.websites.websites(selectedCountry.id, isFree ?? 0, page));
   };
 
   private _onClearFailureEvent = (_event: ShoppingWebsitesClearFailureEvent, emit: ListEmitter): void => {

@@ -17,6 +17,7 @@ import {
   FiltersFetchItemsEvent,
   FiltersForSaleChangedEvent,
   FiltersLocationChangedEvent,
+  FiltersModelChangedEvent,
   FiltersPlateChangedEvent,
   FiltersPriceRatioChangedEvent,
 } from './filters_event';
@@ -65,6 +66,23 @@ const previous = new FiltersResult({
   distanceRatio: 0.8,
   forSale: true,
   forRent: false,
+});
+
+describe('FiltersBloc model year', () => {
+  test.each([
+    ['a field left blank', [''], undefined],
+    ['a year typed in part', ['20'], undefined],
+    ['a year chosen from the list', ['2019'], '2019'],
+    ['a chosen year then cleared', ['2019', ''], undefined],
+    ['a chosen year then edited', ['2019', '201'], undefined],
+  ])('%s', async (_, texts, model) => {
+    const t = setUp();
+    const result = await t.send(
+      ...texts.map((text) => new FiltersModelChangedEvent(text)),
+      new FiltersApplyEvent(),
+    );
+    expect(result?.model).toBe(model);
+  });
 });
 
 describe('FiltersBloc result', () => {

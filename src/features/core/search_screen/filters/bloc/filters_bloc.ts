@@ -1,4 +1,5 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
+import { AppConstants } from '@/core/configuration/app_constants';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type Emitter } from '@/platform/bloc';
@@ -110,8 +111,10 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     this.brandController.setText(event.result.label);
   };
 
+  /** Only a year of the list is a year: a blank or partly typed field chooses none. */
   private _onModelChanged = (event: FiltersModelChangedEvent, emit: FiltersEmitter): void => {
-    emit(this.state.copyWith({ model: event.model }));
+    const chosen = AppConstants.models.includes(event.model);
+    emit(this.state.copyWith(chosen ? { model: event.model } : { clearModel: true }));
     this.modelController.setText(event.model);
   };
 

@@ -27,7 +27,7 @@ export class FiltersBrandResultChangedEvent extends FiltersEvent {
   }
 }
 
-/** A model year was chosen. */
+/** The model-year field's text changed; only a year of the list chooses one. */
 export class FiltersModelChangedEvent extends FiltersEvent {
   readonly eventName = 'FiltersModelChangedEvent';
   constructor(readonly model: string) {

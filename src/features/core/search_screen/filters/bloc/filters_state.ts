@@ -34,6 +34,7 @@ export interface FiltersStateFields {
 
 export type FiltersStateChanges = Partial<FiltersStateFields> & {
   readonly clearFailure?: boolean;
+  readonly clearModel?: boolean;
   readonly clearPlate?: boolean;
   readonly clearLocation?: boolean;
 };
@@ -96,6 +97,7 @@ export class FiltersState extends Equatable {
   /** A field given replaces it (none keeps it); the clear flags empty theirs whatever is given. */
   copyWith({
     clearFailure = false,
+    clearModel = false,
     clearPlate = false,
     clearLocation = false,
     ...changes
@@ -107,6 +109,7 @@ export class FiltersState extends Equatable {
       if (value !== undefined) (next as Record<string, unknown>)[key] = value;
     }
     if (clearFailure) next.failure = undefined;
+    if (clearModel) next.model = undefined;
     if (clearPlate) next.plate = undefined;
     if (clearLocation) next.location = undefined;
     return new FiltersState(next);

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/configuration/app_constants';
 import type { Place } from '@/core/domain/place';
-import { Formatters } from '@/core/helpers/formats';
 import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { type RootScreenProps, Routes } from '@/core/presentation/routes';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
@@ -34,10 +33,7 @@ import {
   FiltersPlateChangedEvent,
   FiltersPriceRatioChangedEvent,
 } from '../bloc/filters_event';
-import { RatioSlider } from '../widgets/ratio_slider';
-
-/** The whole number nearest to a value, halves away from zero, as plain digits. */
-export const roundedLabel = (value: number): string => String(Math.sign(value) * Math.round(Math.abs(value)));
+import { RangeSlider } from '../widgets/range_slider';
 
 /** The advanced filter: bounds from the backend, the earlier choices put back, applied by its button. */
 export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>): ReactElement {
@@ -103,29 +99,6 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
     </Pressable>
   );
 
-  const range = (
-    labelKey: string,
-    ratio: number,
-    min: number,
-    max: number,
-    onChanged: (ratio: number) => void,
-  ): ReactElement => (
-    <View>
-      <Text style={small}>{getTranslated(labelKey)}</Text>
-      <View style={styles.gap8} />
-      <RatioSlider
-        label={getTranslated(labelKey)}
-        value={ratio}
-        valueLabel={roundedLabel(min + ratio * (max - min))}
-        onChanged={onChanged}
-      />
-      <View style={styles.ends}>
-        <Text style={small}>{Formatters.currency.format(min)}</Text>
-        <Text style={small}>{Formatters.currency.format(max)}</Text>
-      </View>
-    </View>
-  );
-
   return (
     <View style={styles.page}>
       <View style={styles.page}>
@@ -179,12 +152,20 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
               bloc.add(new FiltersForRentChangedEvent(value)),
             )}
           </View>
-          {range('price', state.priceRatio, state.minPrice, state.maxPrice, (ratio) =>
-            bloc.add(new FiltersPriceRatioChangedEvent(ratio)),
-          )}
-          {range('odometer', state.distanceRatio, state.minDistance, state.maxDistance, (ratio) =>
-            bloc.add(new FiltersDistanceRatioChangedEvent(ratio)),
-          )}
+          <RangeSlider
+            labelKey="price"
+            ratio={state.priceRatio}
+            min={state.minPrice}
+            max={state.maxPrice}
+            onChanged={(ratio) => bloc.add(new FiltersPriceRatioChangedEvent(ratio))}
+          />
+          <RangeSlider
+            labelKey="odometer"
+            ratio={state.distanceRatio}
+            min={state.minDistance}
+            max={state.maxDistance}
+            onChanged={(ratio) => bloc.add(new FiltersDistanceRatioChangedEvent(ratio))}
+          />
         </ScrollView>
         <View style={[styles.apply, { paddingBottom: 16 + insets.bottom }]}>
           <FullWidthFilledButton
@@ -205,9 +186,7 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  gap8: { height: 8 },
   purpose: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   purposeBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20 },
   apply: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: 16 },
 });

@@ -2,6 +2,7 @@ import type { UserRepository } from '@/core/data/user/user_repository';
 import type { Place } from '@/core/domain/place';
 import type { FullNameValidator } from '@/core/helpers/validators';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import { LatestRequest } from '@/platform/latest';
 import { log } from '@/platform/log';
 
 import {
@@ -58,7 +59,7 @@ interface Validity {
 /** The new-address form's holder; one per opening. */
 export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
   /** Counts the cities fetches, so only the answer for the latest choice lands. */
-  private _citiesRequest = 0;
+  private readonly citiesRequests = new LatestRequest();
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -186,10 +187,10 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
       return;
     }
     emit(this.state.copyWith({ countryId: country.id, clearCityId: true, isLoading: true, isValid: false }));
-    const request = ++this._citiesRequest;
+    const stillLatest = this.citiesRequests.start();
     const result = await this.userRepository.getCities(country.id);
     // A later choice's fetch ends the loading itself.
-    if (request !== this._citiesRequest) return;
+    if (!stillLatest()) return;
     if (this.state.countryId !== country.id) {
       emit(this.state.copyWith({ isLoading: false }));
       return;

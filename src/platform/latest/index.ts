@@ -1,0 +1,1 @@
+export { LatestRequest, LatestRequestByKey, type StillLatest } from './latest_request';
