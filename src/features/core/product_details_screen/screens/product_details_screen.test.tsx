@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartItem } from '@/core/domain/orders/cart_item';
 import { Routes } from '@/core/presentation/routes';
 import { setCurrentLanguage } from '@/localization';
+import { captureLog, resetLogCapture } from '@/platform/log';
 import { fixture } from '@test/backend/fixtures';
 import type { InProcessBackend } from '@test/support/in_process_backend';
 import { closePages, openPage, type PageOptions, routeProps } from '@test/support/product_page_harness';
 
+import { ProductDetailsChangesWasSavedEvent, ProductDetailsIncreaseItemEvent } from '../bloc';
 import { ProductDetailsScreen } from './product_details_screen';
 
 afterEach(async () => {
@@ -215,5 +217,91 @@ describe('ProductDetailsScreen overlays', () => {
     expect(screen.getByText('Thank you, your rating was saved')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('confirmation_view')).toBeNull();
+  });
+});
+
+type Page = Awaited<ReturnType<typeof open>>;
+
+const ways: [string, (t: Page) => Promise<unknown>][] = [
+  ["the header's back button", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ['the system back', (t) => act(() => t.navigation.goBack())],
+];
+
+/** The count changed on the page and not yet saved, as only the holder's own events do it. */
+const changeCount = async (t: Page): Promise<void> => {
+  t.made[0]?.add(new ProductDetailsIncreaseItemEvent());
+  await t.settle();
+};
+
+describe('ProductDetailsScreen leaving', () => {
+  it.each(ways)('%s leaves at once when nothing changed', async (_way, back) => {
+    const t = await open();
+    await back(t);
+    await t.settle();
+    expect(t.stack()).toEqual(['Previous']);
+    expect(screen.queryByTestId('back_dialog')).toBeNull();
+  });
+
+  let release = (): void => undefined;
+  afterEach(() => release());
+
+  it.each([
+    [
+      'while the listing loads',
+      (backend: InProcessBackend) => void (release = backend.hold('GET product/3')),
+    ],
+    [
+      'after a failed load',
+      (backend: InProcessBackend) => backend.override('GET product/3', { status: 500 }),
+    ],
+  ])('the system back leaves once %s', async (_case, before) => {
+    const t = await open({ before });
+    await act(() => t.navigation.goBack());
+    await t.settle();
+    expect(t.stack()).toEqual(['Previous']);
+  });
+
+  it.each([
+    ['"never mind" leaves without saving', 'Never mind', ['Previous'], 0],
+    ['"save" leaves and saves the line to the cart', 'Save', ['Previous'], 1],
+  ])('with unsaved changes the question comes first: %s', async (_case, answer, stack, lines) => {
+    const t = await open();
+    await changeCount(t);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Your cart has changes that are not saved yet.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: answer }));
+    await t.settle();
+    expect(t.stack()).toEqual(stack);
+    expect(t.cart.state.items.map((item) => [item.productId, item.quantity])).toEqual(lines ? [[3, 1]] : []);
+  });
+
+  it('a question closed beside it keeps the page; the system back asks too', async () => {
+    const t = await open();
+    await changeCount(t);
+    await act(() => t.navigation.goBack());
+    await fireEvent.press(screen.getByTestId('back_dialog_barrier'));
+    expect(t.stack()).toEqual(['Previous', 'UnderTest']);
+    expect(screen.queryByTestId('back_dialog')).toBeNull();
+  });
+});
+
+describe('ProductDetailsScreen cart-update sheet', () => {
+  afterEach(resetLogCapture);
+
+  it('opens when saved changes are confirmed; "go to cart" puts the cart in the page\'s place', async () => {
+    const lines = captureLog();
+    const t = await open();
+    await changeCount(t);
+    t.made[0]?.add(new ProductDetailsChangesWasSavedEvent());
+    await t.settle();
+    expect(screen.getByText('Your cart was updated')).toBeOnTheScreen();
+    expect(screen.getByTestId('animation_update_cart', { includeHiddenElements: true })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to cart' }));
+    await t.settle();
+    expect(t.stack()).toEqual(['Previous', Routes.cart]);
+    expect(
+      lines.filter((line) => line.name === 'ProductDetailsScreen').map((line) => line.message),
+    ).toContain('Cancel');
+    expect(t.made[0]?.state.showCartMessage).toBe(false);
   });
 });
