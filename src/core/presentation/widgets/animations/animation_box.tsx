@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { AppAnimationProps } from './animation_sources';
 
-/** The decorative box an animation is drawn in: hidden from screen readers. */
+/** The decorative box an animation is drawn in: nothing in it for screen readers. */
 export function AnimationBox({
   name,
   style,
@@ -14,8 +14,8 @@ export function AnimationBox({
     <View
       style={style}
       testID={testID ?? `animation_${name}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      accessible={false}
+      importantForAccessibility="no"
     >
       {children}
     </View>

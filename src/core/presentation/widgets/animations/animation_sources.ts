@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 // The animations live in assets/lottie/ at the project root, outside the `@/` alias; the bundler needs
 // literal paths. Each is a Lottie document of our own, drawn in the app's colours.
 export const animationSources = {
-  loading: require('../../../../../assets/lottie/loading.json'),
+  wheel: require('../../../../../assets/lottie/wheel.json'),
   intro: require('../../../../../assets/lottie/intro.json'),
   empty_cart: require('../../../../../assets/lottie/empty_cart.json'),
   rate: require('../../../../../assets/lottie/rate.json'),

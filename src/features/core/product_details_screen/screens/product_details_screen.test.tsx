@@ -229,7 +229,7 @@ const ways: [string, (t: Page) => Promise<unknown>][] = [
 
 /** The count changed on the page and not yet saved, as only the holder's own events do it. */
 const changeCount = async (t: Page): Promise<void> => {
-  t.made[0]?.add(new ProductDetailsIncreaseItemEvent());
+  await act(() => t.made[0]?.add(new ProductDetailsIncreaseItemEvent()));
   await t.settle();
 };
 
@@ -292,7 +292,7 @@ describe('ProductDetailsScreen cart-update sheet', () => {
     const lines = captureLog();
     const t = await open();
     await changeCount(t);
-    t.made[0]?.add(new ProductDetailsChangesWasSavedEvent());
+    await act(() => t.made[0]?.add(new ProductDetailsChangesWasSavedEvent()));
     await t.settle();
     expect(screen.getByText('Your cart was updated')).toBeOnTheScreen();
     expect(screen.getByTestId('animation_update_cart', { includeHiddenElements: true })).toBeOnTheScreen();

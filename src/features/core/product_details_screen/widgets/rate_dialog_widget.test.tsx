@@ -28,6 +28,7 @@ describe('RateDialogWidget', () => {
     ['never goes below 1', ['.5 / 5'], 1],
   ])('%s and sends the comment trimmed', async (_case, presses, stars) => {
     const t = await setUp();
+    expect(screen.getByTestId('animation_rate')).toHaveStyle({ width: 100, height: 100 });
     for (const name of presses) await fireEvent.press(screen.getByRole('button', { name }));
     await fireEvent.changeText(screen.getByLabelText('Comment'), '  Clean car  ');
     await fireEvent.press(t.rate());
