@@ -79,11 +79,23 @@ describe('ProductDetailsScreen content', () => {
     expect(screen.getByTestId('vendor_row')).toHaveTextContent(/^Provided by \S+/);
     expect(screen.getByLabelText('Views 151')).toBeOnTheScreen();
     expect(screen.getByTestId('odometer')).toHaveTextContent(/^[\d,]+ KM$/);
+    expect(screen.getByTestId('speedometer_picture', { includeHiddenElements: true })).toHaveProp(
+      'width',
+      20,
+    );
     expect(screen.getByText('Leather seats')).toBeOnTheScreen();
     expect(screen.getByTestId('rating_line')).toHaveTextContent('Rating4.5');
     expect(screen.getAllByTestId('review_card')).toHaveLength(1);
     expect(screen.getAllByTestId('gallery_dot')).toHaveLength(2);
     expect(screen.getAllByTestId('gallery_dot_on')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a tested listing shows the tested mark', true, 1],
+    ['an untested one does not', false, 0],
+  ])('%s', async (_case, tested, marks) => {
+    await open({ before: listingWith({ is_test: tested ? 1 : 0 }) });
+    expect(screen.queryAllByRole('image', { name: 'Tested' })).toHaveLength(marks);
   });
 
   it.each([

@@ -38,6 +38,7 @@ import { type BackAnswer, ProductDetailsHelper } from '../helpers/product_detail
 import { chatBaseUrl, chatUrl, telephoneUrl } from '../vendor_contact';
 import { BackDialog } from '../widgets/back_dialog';
 import { CartUpdatedView } from '../widgets/cart_updated_view';
+import { CorrectPicture, SpeedometerPicture } from '../widgets/listing_pictures';
 import { CallChoiceDialog, ProductDetailsCartButtons } from '../widgets/product_details_cart_buttons';
 import { ProductDetailsHeaderView } from '../widgets/product_details_header_view';
 import { ProductColorsView, ProductSizesView } from '../widgets/product_choice_views';
@@ -287,11 +288,7 @@ function Sections({ product, productSizes, clickCount, isGuest, replaceWith }: S
           <Text style={[copyTextStyle(textTheme.bodyMedium, { fontSize: 14, color: GREY }), styles.grow]}>
             {summary ?? ''}
           </Text>
-          {product.hasTested ? (
-            <Text accessibilityLabel={getTranslated('is_test')} style={styles.tested}>
-              ✓
-            </Text>
-          ) : null}
+          {product.hasTested ? <CorrectPicture size={40} label={getTranslated('is_test')} /> : null}
         </View>
       ) : null}
       {product.plate || product.city ? (
@@ -310,7 +307,10 @@ function Sections({ product, productSizes, clickCount, isGuest, replaceWith }: S
             </View>
           ) : null}
           {product.distance === undefined ? null : (
-            <Text testID="odometer">{`${Formatters.currency.format(product.distance)} KM`}</Text>
+            <View style={styles.inline}>
+              <SpeedometerPicture size={20} />
+              <Text testID="odometer">{`${Formatters.currency.format(product.distance)} KM`}</Text>
+            </View>
           )}
         </View>
       ) : null}
@@ -373,7 +373,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tested: { width: 40, height: 40, fontSize: 28, color: '#33B006', textAlign: 'center' },
   place: { marginTop: 16 },
   plate: {
     backgroundColor: AppColors.white,
