@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CartItem } from '@/core/domain/orders/cart_item';
 import { Routes } from '@/core/presentation/routes';
@@ -135,7 +136,12 @@ describe('ProductDetailsScreen content', () => {
 
   it('choosing a size then a colour marks both; the colours narrow to that size', async () => {
     await open();
+    const fill = (name: string) =>
+      StyleSheet.flatten(within(screen.getByRole('radio', { name })).getByTestId('size_item').props.style)
+        .backgroundColor;
     await fireEvent.press(screen.getByRole('radio', { name: 'GX' }));
+    expect(fill('GX')).toBe('#262626');
+    expect(fill('VXR')).toBe('#26262600');
     expect(screen.queryByRole('radio', { name: 'Black' })).toBeNull();
     await fireEvent.press(screen.getByRole('radio', { name: 'Silver' }));
     expect(screen.getByRole('radio', { name: 'GX' })).toBeChecked();
