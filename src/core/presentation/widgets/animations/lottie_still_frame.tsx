@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
 /*
@@ -133,7 +134,14 @@ export function LottieStillFrame({ document }: { document: unknown }): ReactElem
   // The first layer is drawn on top, so the layers are drawn from the last one.
   const layers = list(document.layers).filter(isJson).reverse();
   return (
-    <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} testID="animation_still_frame">
+    // Laid over its box, so that the drawing never sizes the box itself.
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${width} ${height}`}
+      style={StyleSheet.absoluteFill}
+      testID="animation_still_frame"
+    >
       {layers.map((layer, n) => (
         <G
           key={n}
