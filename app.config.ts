@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: env('MAVIX_ANDROID_PACKAGE', 'com.mavix.app'),
+    // The window does not shrink under the keyboard; the parts that must stay above it avoid it themselves.
+    softwareKeyboardLayoutMode: 'pan',
     // Notifications, location and photos (Android 12 and older; newer ones use the system photo picker).
     permissions: [
       'android.permission.INTERNET',

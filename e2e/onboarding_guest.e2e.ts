@@ -1,4 +1,4 @@
-import { type AppSession, enterAsGuest, startApp } from './harness';
+import { type AppSession, startApp } from './harness';
 
 let app: AppSession;
 
@@ -9,8 +9,20 @@ afterAll(() => app.close());
 
 it('leads a new user through the onboarding to the main screen as a guest, and remembers it', async () => {
   const { page } = app;
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(hostname) && request.url().startsWith('http')) {
+      outside.push(request.url());
+    }
+  });
   await app.open();
-  await enterAsGuest(page);
+  await page.getByText('Skip', { exact: true }).click({ timeout: 30_000 });
+  // The sign-in intro stands on its first frame, drawn from the app's own file; nothing is fetched for it.
+  await page.getByTestId('animation_intro').locator('svg ellipse').first().waitFor();
+  expect(outside).toEqual([]);
+  await page.getByTestId('continue-as-guest').click();
+  await page.getByTestId('tab-settings').waitFor();
   for (const tab of ['Search', 'Categories', 'Settings']) {
     await page.getByText(tab, { exact: true }).first().waitFor();
   }

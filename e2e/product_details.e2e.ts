@@ -41,6 +41,14 @@ it('goes from home to a listing, chooses a size and a colour, and opens its rati
   await page.getByTestId('rating_tile').first().waitFor();
   expect(await page.getByTestId('rating_tile').count()).toBe(4);
   expect(backend.requestsTo('GET product-ratings/index/1')).toHaveLength(1);
+
+  // Back from the ratings, then the page's own back leaves it at once: nothing was changed.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('product_header').waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('product_header').waitFor({ state: 'hidden' });
+  await page.getByTestId('home-featured').waitFor();
+  expect(await page.getByTestId('back_dialog').count()).toBe(0);
 });
 
 it('lays the listing page out right to left in Arabic', async () => {

@@ -82,12 +82,16 @@ describe('without push settings', () => {
     expect(generated.read('app/build.gradle')).not.toContain('com.google.gms.google-services');
   });
 
-  it('holds the app label and portrait orientation', () => {
+  it('holds the app label, portrait orientation and a window that pans over the keyboard', () => {
     expect(generated.read('app/src/main/res/values/strings.xml')).toContain(
       '<string name="app_name">Mavix</string>',
     );
     expect(elements(manifest, 'activity')).toEqual([
-      expect.objectContaining({ 'android:name': '.MainActivity', 'android:screenOrientation': 'portrait' }),
+      expect.objectContaining({
+        'android:name': '.MainActivity',
+        'android:screenOrientation': 'portrait',
+        'android:windowSoftInputMode': 'adjustPan',
+      }),
     ]);
   });
 

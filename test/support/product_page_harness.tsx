@@ -101,5 +101,5 @@ export async function openPage(
   const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   await settle();
   await settle();
-  return { ...harness, backend, launcher, settle, made };
+  return { ...harness, backend, launcher, settle, made, cart };
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppCategory } from '@/core/domain/categories/app_category';
 import { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import { Routes } from '@/core/presentation/routes';
+import { AppColors } from '@/my_core';
 import { sl } from '@/platform/registry';
 import { catalogueOverBackend, registerHolders, routeProps } from '@test/support/catalogue_over_backend';
 import type { InProcessBackend } from '@test/support/in_process_backend';
@@ -44,6 +45,8 @@ describe('CategoriesScreen', () => {
   }
 
   const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+  const circle = (name: string) =>
+    StyleSheet.flatten(within(screen.getByRole('button', { name })).getByTestId('brand_circle').props.style);
 
   it("counts the makes and lists the first make's model lines with their counts", async () => {
     await open();
@@ -61,6 +64,7 @@ describe('CategoriesScreen', () => {
     const { harness } = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Kia' }));
     expect(selected('Kia')).toBe(true);
+    expect([circle('Kia').borderColor, circle('Toyota').borderColor]).toEqual([AppColors.blue, '#F5F5F500']);
     expect(screen.queryByRole('button', { name: 'Camry' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Cerato' }));
     expect(harness.stack()).toEqual(['Previous', 'UnderTest', Routes.subCategoryProducts]);
@@ -84,8 +88,7 @@ describe('CategoriesScreen', () => {
 
   it('draws the circles at that size', async () => {
     await open();
-    const circle = StyleSheet.flatten(screen.getByRole('button', { name: 'Toyota' }).props.style);
-    expect(circle.width).toBe(calcWidth(750));
+    expect(circle('Toyota')).toMatchObject({ width: calcWidth(750), height: calcWidth(750) });
   });
 });
 
@@ -148,9 +151,13 @@ describe('SubCategoryProductsScreen', () => {
     );
     const chip = () => screen.getByRole('button', { name: 'GXR' });
     expect(chip().props.accessibilityState?.selected).toBe(false);
+    const fill = () =>
+      StyleSheet.flatten(within(chip()).getByTestId('child_category_chip').props.style).backgroundColor;
+    expect(fill()).toBe(AppColors.lightGrey);
     await fireEvent.press(chip());
     await settle();
     expect(chip().props.accessibilityState?.selected).toBe(true);
+    expect(fill()).toBe(AppColors.blue);
     expect(screen.getByRole('button', { name: 'Toyota Land Cruiser GXR 2021' })).toBeTruthy();
     await fireEvent.press(chip());
     expect(backend.requestsTo('GET product').map((request) => request.query.child_category_id)).toEqual([

@@ -46,9 +46,9 @@ describe('initHomeDependencies', () => {
       'factory CelebrityProductsBloc',
       'factory CelebritiesBloc',
       'factory FeaturedProductsBloc',
+      'factory ShoppingWebsitesListBloc',
       'factory CampaignBloc',
       'factory NotificationScreenBloc',
-      'factory ShoppingWebsitesListBloc',
     ]);
     expect(registry.isCreated(HomeRepository)).toBe(false);
     const home = registry.get(HomeBloc);

@@ -47,10 +47,10 @@ export function initHomeDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(CelebrityProductsBloc, () => new CelebrityProductsBloc(sl.get(ProductsRepository)));
   sl.registerFactory(CelebritiesBloc, () => new CelebritiesBloc(sl.get(CelebritiesRepository)));
   sl.registerFactory(FeaturedProductsBloc, () => new FeaturedProductsBloc(sl.get(ProductsRepository)));
-  sl.registerFactory(CampaignBloc, () => new CampaignBloc(sl.get(ProductsRepository)));
-  sl.registerFactory(NotificationScreenBloc, () => new NotificationScreenBloc(sl.get(UserRepository)));
   sl.registerFactory(
     ShoppingWebsitesListBloc,
     () => new ShoppingWebsitesListBloc(sl.get(WebsitesRepository)),
   );
+  sl.registerFactory(CampaignBloc, () => new CampaignBloc(sl.get(ProductsRepository)));
+  sl.registerFactory(NotificationScreenBloc, () => new NotificationScreenBloc(sl.get(UserRepository)));
 }

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { useTimedStyle } from '@/core/presentation/animations/timed_style';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
@@ -10,7 +11,6 @@ import { mainViewTabs } from './main_view_tabs';
 
 const SELECTED_SIZE = 44;
 const UNSELECTED_SIZE = 30;
-const ANIMATION = { duration: 350 };
 
 export interface AppBottomNavigationBarItemProps {
   readonly view: MainView;
@@ -33,15 +33,7 @@ export function AppBottomNavigationBarItem({
   const isSelected = view === selectedView;
   const size = isSelected ? SELECTED_SIZE : UNSELECTED_SIZE;
   const fill = isSelected ? AppColors.blue : AppColors.white;
-  const circle = useAnimatedStyle(
-    () => ({
-      width: withTiming(size, ANIMATION),
-      height: withTiming(size, ANIMATION),
-      borderRadius: withTiming(size / 2, ANIMATION),
-      backgroundColor: withTiming(fill, ANIMATION),
-    }),
-    [size, fill],
-  );
+  const circle = useTimedStyle({ width: size, height: size, borderRadius: size / 2, backgroundColor: fill });
   const label = getTranslated(tab.labelKey);
   return (
     <Pressable

@@ -72,6 +72,11 @@ describe('NavigationScreen', () => {
       await fireEvent.press(tab(name));
       expectSelected(name);
       expect(circleFill(name.toLowerCase())).toBe(AppColors.blue);
+      expect(screen.getByTestId(`tab-${name.toLowerCase()}-circle`)).toHaveStyle({ width: 44, height: 44 });
+      expect(screen.getByTestId('tab-home-circle')).toHaveStyle({
+        width: 30,
+        backgroundColor: AppColors.white,
+      });
       // The page's title is the tab's own; the home tab's screen is gone.
       expect(screen.getAllByText(name)).toHaveLength(2);
       expect(screen.queryByText(/Taps/)).toBeNull();

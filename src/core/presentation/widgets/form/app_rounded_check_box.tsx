@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { useTimedStyle } from '@/core/presentation/animations/timed_style';
 import { AppColors } from '@/my_core';
 
 /** A round mark 24 across, filled when ticked; the tile around it takes the touches. */
 export function AppRoundedCheckBox({ ticked }: { ticked: boolean }): ReactElement {
-  const fill = useAnimatedStyle(() => ({ opacity: withTiming(ticked ? 1 : 0, { duration: 350 }) }), [ticked]);
+  const fill = useTimedStyle({ opacity: ticked ? 1 : 0 });
   return (
     <View
       pointerEvents="none"

@@ -98,6 +98,15 @@ test.each([true, false])('AppRoundedCheckBox ticked %s shows it and takes no tou
   expect(box.props.pointerEvents).toBe('none');
   if (ticked) expect(box).toBeChecked();
   else expect(box).not.toBeChecked();
+  expect(screen.getByTestId('rounded_check_box_fill')).toHaveStyle({ opacity: ticked ? 1 : 0 });
+});
+
+it('AppRoundedCheckBox fills and empties as it is ticked and unticked', async () => {
+  const view = await render(<AppRoundedCheckBox ticked={false} />);
+  await view.rerender(<AppRoundedCheckBox ticked />);
+  expect(screen.getByTestId('rounded_check_box_fill')).toHaveStyle({ opacity: 1 });
+  await view.rerender(<AppRoundedCheckBox ticked={false} />);
+  expect(screen.getByTestId('rounded_check_box_fill')).toHaveStyle({ opacity: 0 });
 });
 
 test.each([

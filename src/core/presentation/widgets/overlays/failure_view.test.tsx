@@ -121,5 +121,6 @@ describe('LoadingView', () => {
       borderRadius: 12,
     });
     expect(screen.getByTestId('loading_wheel')).toHaveStyle({ width: 75, height: 75 });
+    expect(JSON.stringify(screen.toJSON())).toContain('\\"nm\\":\\"wheel\\"');
   });
 });

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedColors } from '@/core/presentation/theme/shared_colors';
+import { AppAnimation } from '@/core/presentation/widgets/animations/app_animation';
 import { getTranslated } from '@/localization';
 
 import { DimmedLayer } from './dimmed_layer';
-import { LoadingWheel } from './loading_wheel';
 
-/** While loading, the dimmed layer with the turning wheel on a small panel; otherwise nothing. */
+/** While loading, the dimmed layer with the wheel animation on a small panel; otherwise nothing. */
 export function LoadingView({ isLoading }: { isLoading: boolean }): ReactElement | null {
   if (!isLoading) return null;
   return (
@@ -19,7 +19,7 @@ export function LoadingView({ isLoading }: { isLoading: boolean }): ReactElement
         accessibilityLabel={getTranslated('loading')}
         accessibilityState={{ busy: true }}
       >
-        <LoadingWheel size={75} />
+        <AppAnimation name="wheel" testID="loading_wheel" style={styles.wheel} />
       </View>
     </DimmedLayer>
   );
@@ -34,4 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wheel: { width: 75, height: 75 },
 });

@@ -128,6 +128,7 @@ it('shows the header, the Google button and the guest path, from a holder of its
   const t = await setUp();
   expect(screen.getByText('Welcome')).toBeTruthy();
   expect(screen.getByText('Sign in to continue')).toBeTruthy();
+  expect(screen.getByTestId('animation_intro')).toBeTruthy();
   expect(screen.getByRole('button', { name: GOOGLE })).toBeTruthy();
   expect(screen.getByTestId('continue-as-guest')).toBeTruthy();
   expect(screen.queryByTestId('failure_view')).toBeNull();

@@ -26,6 +26,7 @@ describe('the cart screen', () => {
   it('an empty cart shows the empty picture, no lines and a disabled "0 IQD" button', async () => {
     await openCartScreens();
     expect(screen.getByTestId('empty_cart')).toBeTruthy();
+    expect(screen.getByTestId('animation_empty_cart')).toBeTruthy();
     expect(screen.getByText('Total products: ')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('0 IQD')).toBeTruthy();

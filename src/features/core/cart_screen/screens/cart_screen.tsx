@@ -6,6 +6,7 @@ import type { CartItem } from '@/core/domain/orders/cart_item';
 import { CartBloc, CartClearPreviousCouponEvent } from '@/core/presentation/blocs/cart';
 import { CurrenciesBloc } from '@/core/presentation/blocs/currencies';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
+import { AppAnimation } from '@/core/presentation/widgets/animations/app_animation';
 import { AppNavBarWithCount } from '@/core/presentation/widgets/nav_bar/app_nav_bar_with_count';
 import { useAppBottomSheet } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 import { getTranslated } from '@/localization';
@@ -14,7 +15,6 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 
 import { cartTotal, iqdText } from '../cart_money';
 import { CartCheckOutBottomSheet } from '../widgets/cart_check_out_bottom_sheet';
-import { EmptyCartIcon } from '../widgets/cart_icons';
 import { CheckOutButton } from '../widgets/check_out_button';
 import { ProductCartCard } from '../widgets/product_cart_card';
 
@@ -53,7 +53,7 @@ export function CartScreen(): ReactElement {
       />
       {items.length === 0 ? (
         <View style={styles.empty} testID="empty_cart">
-          <EmptyCartIcon size={200} color={AppColors.grey} />
+          <AppAnimation name="empty_cart" style={styles.emptyAnimation} />
         </View>
       ) : (
         <FlatList
@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingHorizontal: 16, paddingTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyAnimation: { width: 200, aspectRatio: 1 },
   bottom: { padding: 16 },
 });

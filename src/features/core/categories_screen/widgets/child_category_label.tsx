@@ -1,10 +1,15 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
+import { useTimedStyle } from '@/core/presentation/animations/timed_style';
 import { AppColors } from '@/my_core';
 
-/** A child category's chip: blue with white text while chosen, light grey with blue text otherwise. */
+/**
+ * A child category's chip: blue with white text while chosen, light grey with blue text otherwise; the
+ * colours change smoothly.
+ */
 export function ChildCategoryLabel({
   childCategory,
   isSelected,
@@ -14,17 +19,18 @@ export function ChildCategoryLabel({
   isSelected: boolean;
   onTap: () => void;
 }): ReactElement {
+  const chip = useTimedStyle({ backgroundColor: isSelected ? AppColors.blue : AppColors.lightGrey });
+  const text = useTimedStyle({ color: isSelected ? AppColors.white : AppColors.blue });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={childCategory.name}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
-      style={[styles.chip, isSelected ? styles.chosen : styles.plain]}
     >
-      <Text style={[styles.text, { color: isSelected ? AppColors.white : AppColors.blue }]}>
-        {childCategory.name}
-      </Text>
+      <Animated.View testID="child_category_chip" style={[styles.chip, chip]}>
+        <Animated.Text style={[styles.text, text]}>{childCategory.name}</Animated.Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -37,7 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  chosen: { backgroundColor: AppColors.blue },
-  plain: { backgroundColor: AppColors.lightGrey },
   text: { fontSize: 14 },
 });

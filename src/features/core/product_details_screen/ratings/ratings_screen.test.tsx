@@ -10,8 +10,8 @@ import { RatingsScreen } from './ratings_screen';
 afterEach(closePages);
 
 const ROUTE = 'GET product-ratings/index/5';
-const open = (before?: (backend: InProcessBackend) => void) =>
-  openPage(() => <RatingsScreen {...routeProps(Routes.ratings, { productId: 5 })} />, { before });
+const open = (before?: (backend: InProcessBackend) => void, language?: string) =>
+  openPage(() => <RatingsScreen {...routeProps(Routes.ratings, { productId: 5 })} />, { before, language });
 
 const rating = (fields: Record<string, unknown>) => ({ id: 1, status: 1, rating: 4, ...fields });
 const answer = (data: unknown[], page = 1, last = 1) => ({
@@ -45,6 +45,19 @@ describe('RatingsScreen', () => {
     expect(screen.getByText('03-2-2024 03:05:09')).toBeOnTheScreen();
     expect(screen.getByText('No name')).toBeOnTheScreen();
     expect(screen.getByText('no comment')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 1, 'flex-end'],
+    ['en', 0, 'flex-start'],
+    ['ar', 1, 'flex-start'],
+    ['ar', 0, 'flex-end'],
+  ] as const)('in %s a rating of status %d sits at its side (%s)', async (language, status, alignItems) => {
+    await open(
+      (backend) => backend.override(ROUTE, answer([rating({ status, review_msg: 'Clean car' })])),
+      language,
+    );
+    expect(screen.getByTestId('rating_tile')).toHaveStyle({ alignItems });
   });
 
   it('a listing without ratings shows the no-data view', async () => {

@@ -116,24 +116,29 @@ const Gap = (): ReactElement => <View style={styles.gap} />;
 
 /** One rating: the author's picture and name, the comment and the time. */
 function RatingTile({ rating }: { rating: Rating }): ReactElement {
-  const { textTheme } = useBuildContextDetails();
+  const { textTheme, isArabic } = useBuildContextDetails();
   const picture = rating.user?.profileImage;
+  // Status 1 sits at the top right, any other at the top left, in either reading direction.
+  const right = rating.status === 1;
+  const alignItems = right !== isArabic ? 'flex-end' : 'flex-start';
   return (
-    <View style={styles.tile} testID="rating_tile">
-      <View style={styles.avatar}>
-        <Image source={appImage('assets/images/launcher_icon.png')} style={StyleSheet.absoluteFill} />
-        {picture ? <CachedImage url={picture} contentFit="cover" /> : null}
-      </View>
-      <View style={styles.texts}>
-        <Text style={copyTextStyle(textTheme.bodyMedium, {})}>{rating.user?.name ?? 'No name'}</Text>
-        <Text style={copyTextStyle(textTheme.bodyMedium, { fontWeight: 600 })}>
-          {rating.reviewMsg ?? 'no comment'}
-        </Text>
-        {rating.createdAt ? (
-          <Text style={[copyTextStyle(textTheme.bodySmall, {}), styles.date]}>
-            {Formatters.date.format(rating.createdAt)}
+    <View style={[styles.tile, { alignItems }]} testID="rating_tile">
+      <View style={styles.tileRow}>
+        <View style={styles.avatar}>
+          <Image source={appImage('assets/images/launcher_icon.png')} style={StyleSheet.absoluteFill} />
+          {picture ? <CachedImage url={picture} contentFit="cover" /> : null}
+        </View>
+        <View style={styles.texts}>
+          <Text style={copyTextStyle(textTheme.bodyMedium, {})}>{rating.user?.name ?? 'No name'}</Text>
+          <Text style={copyTextStyle(textTheme.bodyMedium, { fontWeight: 600 })}>
+            {rating.reviewMsg ?? 'no comment'}
           </Text>
-        ) : null}
+          {rating.createdAt ? (
+            <Text style={[copyTextStyle(textTheme.bodySmall, {}), styles.date]}>
+              {Formatters.date.format(rating.createdAt)}
+            </Text>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -144,8 +149,9 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 16 },
   gap: { height: 16 },
   pagingRow: { height: 100, paddingTop: 16, alignItems: 'center' },
-  tile: { flexDirection: 'row', backgroundColor: '#F5F5F5', borderRadius: 8, padding: 16, gap: 16 },
+  tile: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 16 },
+  tileRow: { flexDirection: 'row', gap: 16, maxWidth: '100%' },
   avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
-  texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  texts: { flexShrink: 1, gap: 4, alignItems: 'flex-start' },
   date: { alignSelf: 'flex-end' },
 });

@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CartItem } from '@/core/domain/orders/cart_item';
 import { Routes } from '@/core/presentation/routes';
 import { setCurrentLanguage } from '@/localization';
+import { captureLog, resetLogCapture } from '@/platform/log';
 import { fixture } from '@test/backend/fixtures';
 import type { InProcessBackend } from '@test/support/in_process_backend';
 import { closePages, openPage, type PageOptions, routeProps } from '@test/support/product_page_harness';
 
+import { ProductDetailsChangesWasSavedEvent, ProductDetailsIncreaseItemEvent } from '../bloc';
 import { ProductDetailsScreen } from './product_details_screen';
 
 afterEach(async () => {
@@ -77,11 +80,23 @@ describe('ProductDetailsScreen content', () => {
     expect(screen.getByTestId('vendor_row')).toHaveTextContent(/^Provided by \S+/);
     expect(screen.getByLabelText('Views 151')).toBeOnTheScreen();
     expect(screen.getByTestId('odometer')).toHaveTextContent(/^[\d,]+ KM$/);
+    expect(screen.getByTestId('speedometer_picture', { includeHiddenElements: true })).toHaveProp(
+      'width',
+      20,
+    );
     expect(screen.getByText('Leather seats')).toBeOnTheScreen();
     expect(screen.getByTestId('rating_line')).toHaveTextContent('Rating4.5');
     expect(screen.getAllByTestId('review_card')).toHaveLength(1);
     expect(screen.getAllByTestId('gallery_dot')).toHaveLength(2);
     expect(screen.getAllByTestId('gallery_dot_on')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a tested listing shows the tested mark', true, 1],
+    ['an untested one does not', false, 0],
+  ])('%s', async (_case, tested, marks) => {
+    await open({ before: listingWith({ is_test: tested ? 1 : 0 }) });
+    expect(screen.queryAllByRole('image', { name: 'Tested' })).toHaveLength(marks);
   });
 
   it.each([
@@ -121,7 +136,12 @@ describe('ProductDetailsScreen content', () => {
 
   it('choosing a size then a colour marks both; the colours narrow to that size', async () => {
     await open();
+    const fill = (name: string) =>
+      StyleSheet.flatten(within(screen.getByRole('radio', { name })).getByTestId('size_item').props.style)
+        .backgroundColor;
     await fireEvent.press(screen.getByRole('radio', { name: 'GX' }));
+    expect(fill('GX')).toBe('#262626');
+    expect(fill('VXR')).toBe('#26262600');
     expect(screen.queryByRole('radio', { name: 'Black' })).toBeNull();
     await fireEvent.press(screen.getByRole('radio', { name: 'Silver' }));
     expect(screen.getByRole('radio', { name: 'GX' })).toBeChecked();
@@ -215,5 +235,91 @@ describe('ProductDetailsScreen overlays', () => {
     expect(screen.getByText('Thank you, your rating was saved')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('confirmation_view')).toBeNull();
+  });
+});
+
+type Page = Awaited<ReturnType<typeof open>>;
+
+const ways: [string, (t: Page) => Promise<unknown>][] = [
+  ["the header's back button", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ['the system back', (t) => act(() => t.navigation.goBack())],
+];
+
+/** The count changed on the page and not yet saved, as only the holder's own events do it. */
+const changeCount = async (t: Page): Promise<void> => {
+  await act(() => t.made[0]?.add(new ProductDetailsIncreaseItemEvent()));
+  await t.settle();
+};
+
+describe('ProductDetailsScreen leaving', () => {
+  it.each(ways)('%s leaves at once when nothing changed', async (_way, back) => {
+    const t = await open();
+    await back(t);
+    await t.settle();
+    expect(t.stack()).toEqual(['Previous']);
+    expect(screen.queryByTestId('back_dialog')).toBeNull();
+  });
+
+  let release = (): void => undefined;
+  afterEach(() => release());
+
+  it.each([
+    [
+      'while the listing loads',
+      (backend: InProcessBackend) => void (release = backend.hold('GET product/3')),
+    ],
+    [
+      'after a failed load',
+      (backend: InProcessBackend) => backend.override('GET product/3', { status: 500 }),
+    ],
+  ])('the system back leaves once %s', async (_case, before) => {
+    const t = await open({ before });
+    await act(() => t.navigation.goBack());
+    await t.settle();
+    expect(t.stack()).toEqual(['Previous']);
+  });
+
+  it.each([
+    ['"never mind" leaves without saving', 'Never mind', ['Previous'], 0],
+    ['"save" leaves and saves the line to the cart', 'Save', ['Previous'], 1],
+  ])('with unsaved changes the question comes first: %s', async (_case, answer, stack, lines) => {
+    const t = await open();
+    await changeCount(t);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Your cart has changes that are not saved yet.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: answer }));
+    await t.settle();
+    expect(t.stack()).toEqual(stack);
+    expect(t.cart.state.items.map((item) => [item.productId, item.quantity])).toEqual(lines ? [[3, 1]] : []);
+  });
+
+  it('a question closed beside it keeps the page; the system back asks too', async () => {
+    const t = await open();
+    await changeCount(t);
+    await act(() => t.navigation.goBack());
+    await fireEvent.press(screen.getByTestId('back_dialog_barrier'));
+    expect(t.stack()).toEqual(['Previous', 'UnderTest']);
+    expect(screen.queryByTestId('back_dialog')).toBeNull();
+  });
+});
+
+describe('ProductDetailsScreen cart-update sheet', () => {
+  afterEach(resetLogCapture);
+
+  it('opens when saved changes are confirmed; "go to cart" puts the cart in the page\'s place', async () => {
+    const lines = captureLog();
+    const t = await open();
+    await changeCount(t);
+    await act(() => t.made[0]?.add(new ProductDetailsChangesWasSavedEvent()));
+    await t.settle();
+    expect(screen.getByText('Your cart was updated')).toBeOnTheScreen();
+    expect(screen.getByTestId('animation_update_cart', { includeHiddenElements: true })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to cart' }));
+    await t.settle();
+    expect(t.stack()).toEqual(['Previous', Routes.cart]);
+    expect(
+      lines.filter((line) => line.name === 'ProductDetailsScreen').map((line) => line.message),
+    ).toContain('Cancel');
+    expect(t.made[0]?.state.showCartMessage).toBe(false);
   });
 });

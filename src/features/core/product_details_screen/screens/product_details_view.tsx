@@ -1,17 +1,18 @@
 import Constants from 'expo-constants';
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FullProduct } from '@/core/domain/products/full_product';
 import type { RatingProductData } from '@/core/domain/products/rating_product_data';
 import { Formatters } from '@/core/helpers/formats';
 import { AuthBloc } from '@/core/presentation/blocs/auth';
-import { CartBloc } from '@/core/presentation/blocs/cart';
+import { CartAddItemEvent, CartBloc } from '@/core/presentation/blocs/cart';
 import { EyeIcon, LocationPinIcon } from '@/core/presentation/icons/app_icons';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { CarPurpose } from '@/core/presentation/widgets/cards/car_purpose';
 import { FavoriteButton } from '@/core/presentation/widgets/favorite/favorite_button';
 import { HtmlContent } from '@/core/presentation/widgets/html/html_content';
+import { useAppBottomSheet } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 import { ConfirmationView } from '@/core/presentation/widgets/overlays/confirmation_view';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
@@ -19,10 +20,12 @@ import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { valueEquals } from '@/platform/equality';
+import { log } from '@/platform/log';
 import type { UrlLauncher } from '@/platform/url_launcher';
 
 import {
   ProductDetailsBloc,
+  ProductDetailsClearCartMessageEvent,
   ProductDetailsClearFailureEvent,
   ProductDetailsClearRatingSuccessEvent,
   ProductDetailsRateProductEvent,
@@ -31,7 +34,11 @@ import {
   ProductDetailsToggleFavoriteEvent,
   ProductDetailsUpdateCartCountEvent,
 } from '../bloc';
+import { type BackAnswer, ProductDetailsHelper } from '../helpers/product_details_helper';
 import { chatBaseUrl, chatUrl, telephoneUrl } from '../vendor_contact';
+import { BackDialog } from '../widgets/back_dialog';
+import { CartUpdatedView } from '../widgets/cart_updated_view';
+import { CorrectPicture, SpeedometerPicture } from '../widgets/listing_pictures';
 import { CallChoiceDialog, ProductDetailsCartButtons } from '../widgets/product_details_cart_buttons';
 import { ProductDetailsHeaderView } from '../widgets/product_details_header_view';
 import { ProductColorsView, ProductSizesView } from '../widgets/product_choice_views';
@@ -48,8 +55,11 @@ export function ProductDetailsView({ launcher }: { launcher: UrlLauncher }): Rea
   const isGuest = useBlocState(useBloc(AuthBloc)).isGuest;
   const cart = useBloc(CartBloc);
   const navigation = useRootNavigation();
+  const sheet = useAppBottomSheet();
   const [callChoice, setCallChoice] = useState(false);
+  const [backQuestion, setBackQuestion] = useState<((answer: BackAnswer) => void) | undefined>();
   const left = useRef(false);
+  const asking = useRef(false);
 
   // Leaves the page once, whatever presses the way back.
   const leave = useCallback(() => {
@@ -58,6 +68,42 @@ export function ProductDetailsView({ launcher }: { launcher: UrlLauncher }): Rea
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  // Puts another screen in this page's place; the leave rule does not ask again.
+  const replaceWith = useCallback((go: () => void) => {
+    if (left.current) return;
+    left.current = true;
+    go();
+  }, []);
+
+  // The header's back button and the system back both go through the leave rule.
+  const tryLeave = useCallback(async () => {
+    if (left.current || asking.current) return;
+    asking.current = true;
+    const ask = (): Promise<BackAnswer> =>
+      new Promise((resolve) =>
+        setBackQuestion(() => (answer: BackAnswer) => {
+          setBackQuestion(undefined);
+          resolve(answer);
+        }),
+      );
+    const mayLeave = await ProductDetailsHelper.showBackDialog(bloc.state.hasChanged, ask, () => {
+      const item = bloc.state.cartItemToSave;
+      if (item) cart.add(new CartAddItemEvent(item));
+    });
+    asking.current = false;
+    if (mayLeave && !bloc.isClosed) leave();
+  }, [bloc, cart, leave]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (left.current) return;
+        event.preventDefault();
+        void tryLeave();
+      }),
+    [navigation, tryLeave],
+  );
+
   useBlocListener(bloc, (previous, next) => {
     if (
       valueEquals(previous.selectedVariant, next.selectedVariant) &&
@@ -65,7 +111,21 @@ export function ProductDetailsView({ launcher }: { launcher: UrlLauncher }): Rea
     ) {
       return;
     }
-    if (next.showCartMessage) return;
+    if (next.showCartMessage) {
+      void sheet.show(
+        <CartUpdatedView
+          onGoToCart={() => {
+            sheet.close();
+            replaceWith(() => navigation.replace(Routes.cart));
+          }}
+        />,
+        () => {
+          log('Cancel', { name: 'ProductDetailsScreen' });
+          bloc.add(new ProductDetailsClearCartMessageEvent());
+        },
+      );
+      return;
+    }
     const count = cart.state.hasProductWithVariant(
       next.product?.product.id ?? -1,
       next.selectedVariant?.id ?? -1,
@@ -85,7 +145,7 @@ export function ProductDetailsView({ launcher }: { launcher: UrlLauncher }): Rea
     <View style={styles.page}>
       {product ? (
         <View style={styles.page}>
-          <ProductDetailsHeaderView product={product.product} onBack={leave} />
+          <ProductDetailsHeaderView product={product.product} onBack={() => void tryLeave()} />
           <ScrollView
             style={styles.page}
             contentContainerStyle={styles.column}
@@ -96,6 +156,7 @@ export function ProductDetailsView({ launcher }: { launcher: UrlLauncher }): Rea
               productSizes={product.productSizes}
               clickCount={product.clickCount}
               isGuest={isGuest}
+              replaceWith={replaceWith}
             />
           </ScrollView>
           <ProductDetailsCartButtons
@@ -107,6 +168,7 @@ export function ProductDetailsView({ launcher }: { launcher: UrlLauncher }): Rea
           />
         </View>
       ) : null}
+      {backQuestion ? <BackDialog onAnswer={backQuestion} /> : null}
       {callChoice ? (
         <CallChoiceDialog
           onCall={() => launch(telephoneUrl(phone))}
@@ -137,12 +199,14 @@ interface SectionsProps {
   readonly productSizes: ProductDetailsSizes;
   readonly clickCount?: number;
   readonly isGuest: boolean;
+  /** Puts another screen in the page's place, past the leave rule. */
+  readonly replaceWith: (go: () => void) => void;
 }
 
 type ProductDetailsSizes = Parameters<typeof ProductSizesView>[0]['sizes'];
 
 /** The scrolling column, top to bottom; a hidden section takes no room. */
-function Sections({ product, productSizes, clickCount, isGuest }: SectionsProps): ReactElement {
+function Sections({ product, productSizes, clickCount, isGuest, replaceWith }: SectionsProps): ReactElement {
   const bloc = useBloc(ProductDetailsBloc);
   const state = useBlocState(bloc);
   const navigation = useRootNavigation();
@@ -169,10 +233,12 @@ function Sections({ product, productSizes, clickCount, isGuest }: SectionsProps)
                   const vendor = product.vendor;
                   if (!vendor) return;
                   // The vendor's listings take this page's place, so back returns to the page's opener.
-                  navigation.replace(Routes.celebrityProducts, {
-                    username: vendor.ownerName,
-                    title: vendor.businessName,
-                  });
+                  replaceWith(() =>
+                    navigation.replace(Routes.celebrityProducts, {
+                      username: vendor.ownerName,
+                      title: vendor.businessName,
+                    }),
+                  );
                 }}
                 style={copyTextStyle(textTheme.bodyMedium, { fontSize: 14, color: ACCENT })}
               >
@@ -222,11 +288,7 @@ function Sections({ product, productSizes, clickCount, isGuest }: SectionsProps)
           <Text style={[copyTextStyle(textTheme.bodyMedium, { fontSize: 14, color: GREY }), styles.grow]}>
             {summary ?? ''}
           </Text>
-          {product.hasTested ? (
-            <Text accessibilityLabel={getTranslated('is_test')} style={styles.tested}>
-              ✓
-            </Text>
-          ) : null}
+          {product.hasTested ? <CorrectPicture size={40} label={getTranslated('is_test')} /> : null}
         </View>
       ) : null}
       {product.plate || product.city ? (
@@ -245,7 +307,10 @@ function Sections({ product, productSizes, clickCount, isGuest }: SectionsProps)
             </View>
           ) : null}
           {product.distance === undefined ? null : (
-            <Text testID="odometer">{`${Formatters.currency.format(product.distance)} KM`}</Text>
+            <View style={styles.inline}>
+              <SpeedometerPicture size={20} />
+              <Text testID="odometer">{`${Formatters.currency.format(product.distance)} KM`}</Text>
+            </View>
           )}
         </View>
       ) : null}
@@ -308,7 +373,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tested: { width: 40, height: 40, fontSize: 28, color: '#33B006', textAlign: 'center' },
   place: { marginTop: 16 },
   plate: {
     backgroundColor: AppColors.white,

@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { getTranslated } from '@/localization';
 import { Formatters } from '@/core/helpers/formats';
+import { getTranslated } from '@/localization';
 import { useBuildContextDetails } from '@/my_core';
 
 const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
@@ -34,7 +35,19 @@ function Star({ fill, size, mirrored }: { fill: number; size: number; mirrored: 
   );
 }
 
-/** Stars chosen in halves: the start half of a star chooses half of it; never below `min`. */
+const GAP = 4;
+
+/** The half-star value under a point `x` from the row's start edge, kept within `min` and `count`. */
+export function starValueAt(x: number, size: number, count: number, min: number): number {
+  const slot = size + 2 * GAP;
+  const halves = Math.ceil((2 * x) / slot);
+  return Math.min(count, Math.max(min, halves / 2));
+}
+
+/**
+ * Stars chosen in halves by a tap or a drag: the start half of a star chooses half of it; never below
+ * `min`. A drag shows the value under the finger and reports it when the finger lifts.
+ */
 export function HalfStarBar({
   value,
   onChange,
@@ -44,39 +57,54 @@ export function HalfStarBar({
 }: HalfStarBarProps): ReactElement {
   // The half fill is drawn on the start side, as the start half is pressed.
   const { isArabic } = useBuildContextDetails();
+  const [dragged, setDragged] = useState<number | undefined>(undefined);
+  const shown = dragged ?? value;
+  const drag = useMemo(() => {
+    const width = count * (size + 2 * GAP);
+    // The gesture reads x from the left edge; the stars start on the right in right-to-left layout.
+    const at = (x: number): number => starValueAt(isArabic ? width - x : x, size, count, min);
+    return Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('star_bar_drag')
+      .onUpdate((event) => setDragged(at(event.x)))
+      .onEnd((event) => onChange(at(event.x)))
+      .onFinalize(() => setDragged(undefined));
+  }, [count, size, min, isArabic, onChange]);
   return (
-    <View
-      style={styles.row}
-      accessibilityLabel={`${getTranslated('rate')} ${Formatters.number.format(value)}`}
-    >
-      {Array.from({ length: count }, (_, index) => {
-        const whole = index + 1;
-        const fill = value >= whole ? 1 : value >= whole - 0.5 ? 0.5 : 0;
-        return (
-          <View key={whole} style={[styles.star, { width: size, height: size }]}>
-            <Star fill={fill} size={size} mirrored={isArabic} />
-            <View style={styles.halves}>
-              {[whole - 0.5, whole].map((choice) => (
-                <Pressable
-                  key={choice}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${Formatters.number.format(choice)} / ${count}`}
-                  accessibilityState={{ selected: value === choice }}
-                  onPress={() => onChange(Math.max(min, choice))}
-                  style={styles.half}
-                />
-              ))}
+    <GestureDetector gesture={drag}>
+      <View
+        style={styles.row}
+        accessibilityLabel={`${getTranslated('rate')} ${Formatters.number.format(shown)}`}
+      >
+        {Array.from({ length: count }, (_, index) => {
+          const whole = index + 1;
+          const fill = shown >= whole ? 1 : shown >= whole - 0.5 ? 0.5 : 0;
+          return (
+            <View key={whole} style={[styles.star, { width: size, height: size }]}>
+              <Star fill={fill} size={size} mirrored={isArabic} />
+              <View style={styles.halves}>
+                {[whole - 0.5, whole].map((choice) => (
+                  <Pressable
+                    key={choice}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${Formatters.number.format(choice)} / ${count}`}
+                    accessibilityState={{ selected: shown === choice }}
+                    onPress={() => onChange(Math.max(min, choice))}
+                    style={styles.half}
+                  />
+                ))}
+              </View>
             </View>
-          </View>
-        );
-      })}
-    </View>
+          );
+        })}
+      </View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  star: { marginHorizontal: 4 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
+  star: { marginHorizontal: GAP },
   halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },

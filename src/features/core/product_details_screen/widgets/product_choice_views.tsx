@@ -1,8 +1,10 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { AppSize } from '@/core/domain/products/app_size';
 import type { ProductColor } from '@/core/domain/products/product_color';
+import { useTimedStyle } from '@/core/presentation/animations/timed_style';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { valueEquals } from '@/platform/equality';
 
@@ -69,37 +71,60 @@ export const ProductSizesView = memo(function ProductSizesView({
   selected,
   onPress,
 }: ProductSizesViewProps): ReactElement {
-  const { textTheme } = useBuildContextDetails();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="product_sizes">
       {sizes.map((size, index) => {
         const chosen = valueEquals(size, selected);
         const offered = available.some((one) => valueEquals(one, size));
-        const fill = !offered ? GREY : chosen ? DARK : 'transparent';
         return (
-          <Pressable
+          <ProductSizeItemView
             key={`${index}:${size.id}`}
-            accessibilityRole="radio"
-            accessibilityLabel={size.name}
-            aria-checked={chosen}
-            onPress={() => onPress(size)}
-            style={[styles.sizeItem, { backgroundColor: fill }]}
-          >
-            <Text
-              style={copyTextStyle(textTheme.titleMedium, {
-                fontSize: 16,
-                fontWeight: 600,
-                color: chosen ? AppColors.white : DARK,
-              })}
-            >
-              {size.name}
-            </Text>
-          </Pressable>
+            size={size}
+            chosen={chosen}
+            offered={offered}
+            onPress={onPress}
+          />
         );
       })}
     </ScrollView>
   );
 });
+
+interface ProductSizeItemViewProps {
+  readonly size: AppSize;
+  readonly chosen: boolean;
+  readonly offered: boolean;
+  readonly onPress: (size: AppSize) => void;
+}
+
+/** One size: dark when chosen, grey when not offered, unfilled otherwise; the fill changes smoothly. */
+function ProductSizeItemView({ size, chosen, offered, onPress }: ProductSizeItemViewProps): ReactElement {
+  const { textTheme } = useBuildContextDetails();
+  // Unfilled is the dark fill made see-through, so the fill fades instead of passing through black.
+  const fill = useTimedStyle({ backgroundColor: !offered ? GREY : chosen ? DARK : UNFILLED });
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={size.name}
+      aria-checked={chosen}
+      onPress={() => onPress(size)}
+    >
+      <Animated.View testID="size_item" style={[styles.sizeItem, fill]}>
+        <Text
+          style={copyTextStyle(textTheme.titleMedium, {
+            fontSize: 16,
+            fontWeight: 600,
+            color: chosen ? AppColors.white : DARK,
+          })}
+        >
+          {size.name}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const UNFILLED = '#26262600';
 
 const styles = StyleSheet.create({
   row: { marginTop: 8, height: 52, flexGrow: 0 },

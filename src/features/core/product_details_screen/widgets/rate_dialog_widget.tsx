@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppAnimation } from '@/core/presentation/widgets/animations/app_animation';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
 import { MultiLineTextFieldWithLabel } from '@/core/presentation/widgets/form/multi_line_text_field_with_label';
 import { getTranslated } from '@/localization';
@@ -34,6 +35,7 @@ export function RateDialogWidget({ onRate }: RateDialogWidgetProps): ReactElemen
 
   return (
     <View style={styles.sheet} testID="rate_sheet">
+      <AppAnimation name="rate" style={styles.animation} />
       <HalfStarBar value={rate} onChange={setRate} min={1} />
       <MultiLineTextFieldWithLabel
         label={getTranslated('comment')}
@@ -52,4 +54,5 @@ export function RateDialogWidget({ onRate }: RateDialogWidgetProps): ReactElemen
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 16 },
+  animation: { width: 100, height: 100, alignSelf: 'center' },
 });
