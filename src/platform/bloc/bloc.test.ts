@@ -110,7 +110,7 @@ describe('Bloc', () => {
     bloc.add(new UnhandledEvent());
     await bloc.settle();
     expect(entries).toEqual([
-      expect.objectContaining({ name: 'CounterBloc', message: 'BrokenEvent failed', error: 'Error: boom' }),
+      expect.objectContaining({ name: 'CounterBloc', message: 'BrokenEvent failed', error: 'Error' }),
       expect.objectContaining({ name: 'CounterBloc', message: 'No handler for UnhandledEvent' }),
     ]);
   });

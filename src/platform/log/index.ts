@@ -36,14 +36,12 @@ export function redact(text: string): string {
   return out;
 }
 
+/** An attached error by its kind only: its text, or a failure's message, may quote what an answer said. */
 const describe = (error: unknown): string => {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+  if (error instanceof Error) return error.name;
+  const maker: unknown = typeof error === 'object' && error !== null ? error.constructor : undefined;
+  return typeof maker === 'function' && maker.name !== 'Object' ? maker.name : typeof error;
 };
 
 /**

@@ -9,8 +9,22 @@ describe('developer log', () => {
     expect(entries).toEqual([
       { name: 'HomeBloc', message: 'hello' },
       { name: '', message: 'no channel' },
-      { name: 'error', message: 'failed', error: 'TypeError: bad' },
+      { name: 'error', message: 'failed', error: 'TypeError' },
     ]);
+  });
+
+  class QuotingFailure {
+    constructor(readonly message: string) {}
+  }
+
+  it.each([
+    ['an error', new Error('user a@b.io refused')],
+    ['a failure', new QuotingFailure('+9647701234567 is taken')],
+    ['a plain record', { message: 'a@b.io' }],
+  ])('keeps only the kind of %s attached to an entry', (_name, error) => {
+    const entries = captureLog();
+    log('failed', { error });
+    expect(capturedText(entries)).not.toMatch(/a@b\.io|9647701234567/);
   });
 
   it('scrubs registered secrets from messages and errors', () => {

@@ -38,7 +38,7 @@ describe('BroadcastStream', () => {
     stream.add(7);
     expect(seen).toEqual([7]);
     expect(entries).toEqual([
-      { name: 'BroadcastStream', message: 'A stream listener failed', error: 'Error: boom' },
+      { name: 'BroadcastStream', message: 'A stream listener failed', error: 'Error' },
     ]);
   });
 });

@@ -163,9 +163,8 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     }
     emit(this.state.copyWith({ isLoading: false }));
     for (const rating of result.value.items) {
-      log(
-        `comment: ${rating.rating}, ${rating.reviewMsg ?? 'null'}, image: ${rating.user?.profileImage ?? 'null'}`,
-      );
+      // The review's words and its author's picture are the author's own: only the stars are logged.
+      log(`comment: ${rating.rating}`);
     }
   };
 }
