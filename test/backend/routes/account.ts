@@ -86,6 +86,9 @@ function page(key: string) {
   });
 }
 
+/** What a guest sends in place of a token. */
+const GUEST_AUTHORIZATION = 'Bearer guest';
+
 export const routes: RouteTable = {
   'GET user/profile': (_request, backend) => ({
     body: fixtureInAllLanguages('account/profile.json', backend),
@@ -100,9 +103,11 @@ export const routes: RouteTable = {
 
   'GET user/wallet': (_request, backend) => ({ body: fixtureInAllLanguages('account/wallet.json', backend) }),
 
-  'GET user/notifications': (_request, backend) => ({
-    body: fixtureInAllLanguages('account/notifications.json', backend),
-  }),
+  // A guest has no listings, wallet or orders to be told about.
+  'GET user/notifications': (request, backend) =>
+    request.headers.authorization === GUEST_AUTHORIZATION
+      ? { body: { message: 'Notifications', status: 200, data: [] } }
+      : { body: fixtureInAllLanguages('account/notifications.json', backend) },
 
   'GET get-countries': (_request, backend) => ({ body: { countries: places(backend).countries } }),
 
