@@ -1,5 +1,5 @@
 import { fixture, paged, pageOf } from '../test/backend/fixtures';
-import { type AppSession, enterAsGuest, startApp } from './harness';
+import { type AppSession, enterAsGuest, startApp, startAsGuest } from './harness';
 
 let app: AppSession;
 
@@ -34,13 +34,7 @@ test.each(['en', 'ar'] as const)(
       await enterAsGuest(page);
     } else {
       // Onboarding seen and Arabic chosen on an earlier visit.
-      await page.evaluate(() => {
-        window.localStorage.clear();
-        window.localStorage.setItem('languageCode', 'ar');
-        window.localStorage.setItem('mavix_onboarding', 'true');
-      });
-      await app.open();
-      await page.getByTestId('continue-as-guest').click({ timeout: 30_000 });
+      await startAsGuest(app, 'ar');
     }
     await page.getByTestId('tab-search').click();
     const field = page.getByRole('textbox', { name: search, exact: true });
@@ -94,5 +88,30 @@ test.each(['en', 'ar'] as const)(
     }
     await page.getByText('BMW 520i 2019').waitFor({ state: 'attached' });
     expect(backend.requestsTo(ROUTE).at(-1)?.query).toMatchObject({ page: '2', plate_id: '5' });
+  },
+);
+
+test.each([
+  ['en', 'Search'],
+  ['ar', 'بحث'],
+] as const)(
+  'a click on the search field keeps its focus, so typed keys land in it (%s)',
+  async (language, label) => {
+    const { page, backend } = app;
+    await page.evaluate((code) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('languageCode', code);
+      window.localStorage.setItem('mavix_onboarding', 'true');
+    }, language);
+    await app.open();
+    await page.getByTestId('continue-as-guest').click({ timeout: 30_000 });
+    await page.getByTestId('tab-search').click();
+    const field = page.getByRole('textbox', { name: label, exact: true });
+    await field.click();
+    await page.keyboard.type('Kia');
+    await expect(field.inputValue()).resolves.toBe('Kia');
+    await page.keyboard.press('Enter');
+    await page.getByText('Kia Sportage 2019').waitFor();
+    expect(backend.requestsTo(ROUTE).at(-1)?.query.name).toBe('Kia');
   },
 );
