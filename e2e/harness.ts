@@ -107,13 +107,11 @@ export const SIGNED_IN_TOKEN = 'tok-e2e-7c41';
 /** Clears the device and stores the entries, then starts the app again. */
 export async function restartWith(app: AppSession, stored: Readonly<Record<string, string>>): Promise<void> {
   await app.open();
-  await app.page.evaluate(
-    ({ entries }) => {
-      window.localStorage.clear();
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    },
-    { entries: Object.entries(stored) },
-  );
+  // Runs in the page as written: no destructuring, which the test transform would turn into helpers.
+  await app.page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key] ?? '');
+  }, stored);
   await app.page.reload();
 }
 

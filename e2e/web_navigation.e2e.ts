@@ -31,7 +31,7 @@ test.each(['en', 'ar'] as const)('Back, Forward and reload on a listing page (%s
   app.takeProblems();
 
   await page.goBack();
-  await page.getByTestId('home-featured').waitFor();
+  await page.getByTestId('home-featured').first().waitFor();
   expect(await header(page).count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/');
 

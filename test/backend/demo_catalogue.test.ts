@@ -6,6 +6,7 @@ beforeAll(async () => {
   backend = await startFakeBackend();
 });
 afterAll(() => backend.close());
+afterEach(() => backend.reset());
 
 type Json = Record<string, unknown>;
 
@@ -51,5 +52,22 @@ describe('the demo catalogue', () => {
     expect(guest.data).toEqual([]);
     const user = await get('user/notifications', { Authorization: 'Bearer srv-token-5c1e7a90d2b4' });
     expect((user.data as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the favourites added and removed until the backend is reset', async () => {
+    const wished = async (): Promise<number[]> =>
+      ((await get('user/wish-list')).data as Json[]).map((listing) => Number(listing.prd_id));
+    const send = (method: string, path: string, body?: Json): Promise<Response> =>
+      fetch(`${backend.baseUrl}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body && JSON.stringify(body),
+      });
+    expect(await wished()).toEqual([2, 5, 9]);
+    await send('POST', 'user/wish-list', { product_id: 7 });
+    await send('DELETE', 'user/wish-list/5');
+    expect(await wished()).toEqual([2, 7, 9]);
+    backend.reset();
+    expect(await wished()).toEqual([2, 5, 9]);
   });
 });

@@ -1,8 +1,7 @@
 /*
  * The catalogue: makes with their model lines, a dozen listings with their search and paging, a long model
  * line of its own (listed only by its line, child category, vendor or a searched name, so that those pages
- * reach a second page while the catalogue's unnamed search keeps its dozen), featured listings in pages of seven, the home sliders, the search's filter choices, ratings, the running campaign and the wish-list
- * changes. Answers are built from fixtures/catalogue/.
+ * reach a second page while the catalogue's unnamed search keeps its dozen), featured listings in pages of seven, the home sliders, the search's filter choices, ratings and the running campaign. Answers are built from fixtures/catalogue/.
  */
 import { fixtureInAllLanguages, paged, pageOf } from '../fixtures';
 import type { FakeBackend, RecordedRequest, RouteTable } from '../server';
@@ -158,8 +157,6 @@ function search(request: RecordedRequest, backend: FakeBackend): Listing[] {
   });
 }
 
-const acknowledgement = (message: string): Json => ({ status: 'success', code: 200, message });
-
 export const routes: RouteTable = {
   'GET category': (_request, backend) => ({ body: { success: true, data: makes(backend) } }),
 
@@ -237,8 +234,4 @@ export const routes: RouteTable = {
     }
     return { body: { message: 'Thank you, your rating was saved.' } };
   },
-
-  'POST user/wish-list': () => ({ body: acknowledgement('Added to your wish list') }),
-
-  'DELETE user/wish-list/:id': () => ({ body: acknowledgement('Removed from your wish list') }),
 };
