@@ -37,6 +37,20 @@ async function across(page: Page, text: string): Promise<number> {
   return box ? (box.x + box.width / 2) / width : Number.NaN;
 }
 
+/** The widest gap between two neighbouring texts across the element, left to right. */
+const gapBetweenTexts = (page: Page, testID: string): Promise<number> =>
+  page.getByTestId(testID).evaluate((root) => {
+    const rects = Array.from(root.querySelectorAll('[dir="auto"]'))
+      .map((text) => text.getBoundingClientRect())
+      .sort((a, b) => a.left - b.left);
+    let widest = 0;
+    for (let i = 1; i < rects.length; i++) {
+      const gap = (rects[i]?.left ?? 0) - (rects[i - 1]?.right ?? 0);
+      if (gap > widest) widest = gap;
+    }
+    return widest;
+  });
+
 const directionOf = (page: Page): Promise<string> =>
   page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).direction);
 
@@ -68,6 +82,8 @@ it.each([
     await page.getByTestId('tab-search').click();
     await page.getByRole('button', { name: cart }).first().click();
     await page.getByText('Sedan 2020', { exact: true }).waitFor();
+    // The amount and "Check out" stand at the two ends of the bar, not run together.
+    expect(await gapBetweenTexts(page, 'cart_check_out')).toBeGreaterThan(48);
     await page.getByTestId('cart_check_out').getByRole('button').click();
 
     await page.getByTestId('coupon_field').fill('SAVE10');
