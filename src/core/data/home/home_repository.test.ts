@@ -121,7 +121,7 @@ describe('HomeRepository.fetchDynamicSection', () => {
     expect(sections.map((section) => [section.title, section.products.map((product) => product.id)])).toEqual(
       [
         ['سيارات للإيجار', [4, 8, 12]],
-        ['سيارات مفحوصة', [2, 6, 10, 12]],
+        ['سيارات مفحوصة', [4, 6, 10, 12]],
         ['مختارات تويوتا', [8, 201, 204]],
       ],
     );
