@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { type AppSession, startApp } from './harness';
+import { type AppSession, startApp, startSignedIn } from './harness';
 
 let app: AppSession;
 
@@ -18,20 +18,7 @@ const translations = (lang: Lang): Record<string, string> =>
   JSON.parse(readFileSync(join(ROOT, 'src', 'localization', 'lang', `${lang}.json`), 'utf8'));
 
 /** A signed-in vendor who has seen the onboarding, in the given language. */
-async function openSignedIn(lang: Lang): Promise<void> {
-  await app.page.goto(`${app.backend.origin}/`);
-  await app.page.evaluate((language) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('mavix_onboarding', 'true');
-    window.localStorage.setItem('languageCode', language);
-    window.localStorage.setItem('secure:mavix_token', 'tok-e2e-vendor');
-    window.localStorage.setItem(
-      'mavix_user',
-      JSON.stringify({ id: 42, phone: '07501234567', avatar: null, is_verified: true }),
-    );
-  }, lang);
-  await app.open();
-}
+const openSignedIn = (lang: Lang): Promise<void> => startSignedIn(app, lang);
 
 test.each(['en', 'ar'] as const)(
   'a vendor adds a listing through the three steps, typing its description and uploading a photo (%s)',

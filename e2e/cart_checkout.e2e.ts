@@ -5,7 +5,7 @@ import { CartOperations } from '@/core/domain/orders/cart_operations';
 
 import type { FakeResponse, RouteHandler } from '../test/backend/server';
 import { routes as accountRoutes } from '../test/backend/routes/account';
-import { type AppSession, startApp } from './harness';
+import { type AppSession, startApp, startSignedIn } from './harness';
 
 let app: AppSession;
 
@@ -15,7 +15,6 @@ beforeAll(async () => {
 afterAll(() => app.close());
 afterEach(() => app.backend.reset());
 
-const STORED_USER = JSON.stringify({ id: 42, name: 'Karwan Aziz', phone: '07501234567', phone_verified: 1 });
 const STORED_CART = CartOperations.toSafe([
   new CartItem({
     productId: 5,
@@ -28,22 +27,8 @@ const STORED_CART = CartOperations.toSafe([
 ]);
 
 /** A signed-in device with one line in its saved cart, started again on the home tab. */
-async function startWithCart(page: Page, language: string): Promise<void> {
-  await app.open();
-  await page.evaluate(
-    ({ user, cart, code }) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('mavix_onboarding', 'true');
-      window.localStorage.setItem('languageCode', code);
-      window.localStorage.setItem('mavix_user', user);
-      window.localStorage.setItem('mavix_cart', cart);
-      window.localStorage.setItem('secure:mavix_token', 'tok-e2e-3f18');
-    },
-    { user: STORED_USER, cart: STORED_CART, code: language },
-  );
-  await page.reload();
-  await page.getByTestId('tab-settings').waitFor({ timeout: 60_000 });
-}
+const startWithCart = (language: string): Promise<void> =>
+  startSignedIn(app, language, { mavix_cart: STORED_CART });
 
 /** Where the middle of an element lies across the page, from 0 (left) to 1 (right). */
 async function across(page: Page, text: string): Promise<number> {
@@ -51,6 +36,20 @@ async function across(page: Page, text: string): Promise<number> {
   const width = page.viewportSize()?.width ?? 1;
   return box ? (box.x + box.width / 2) / width : Number.NaN;
 }
+
+/** The widest gap between two neighbouring texts across the element, left to right. */
+const gapBetweenTexts = (page: Page, testID: string): Promise<number> =>
+  page.getByTestId(testID).evaluate((root) => {
+    const rects = Array.from(root.querySelectorAll('[dir="auto"]'))
+      .map((text) => text.getBoundingClientRect())
+      .sort((a, b) => a.left - b.left);
+    let widest = 0;
+    for (let i = 1; i < rects.length; i++) {
+      const gap = (rects[i]?.left ?? 0) - (rects[i - 1]?.right ?? 0);
+      if (gap > widest) widest = gap;
+    }
+    return widest;
+  });
 
 const directionOf = (page: Page): Promise<string> =>
   page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).direction);
@@ -76,13 +75,15 @@ it.each([
   'in $language: a cart line, a coupon, a saved address, checkout and success',
   async ({ language, cart, apply, total, success, continueShopping }) => {
     const { page, backend } = app;
-    await startWithCart(page, language);
+    await startWithCart(language);
     expect(await directionOf(page)).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
     // The search tab's top bar carries the cart button.
     await page.getByTestId('tab-search').click();
     await page.getByRole('button', { name: cart }).first().click();
     await page.getByText('Sedan 2020', { exact: true }).waitFor();
+    // The amount and "Check out" stand at the two ends of the bar, not run together.
+    expect(await gapBetweenTexts(page, 'cart_check_out')).toBeGreaterThan(48);
     await page.getByTestId('cart_check_out').getByRole('button').click();
 
     await page.getByTestId('coupon_field').fill('SAVE10');
@@ -170,7 +171,7 @@ it.each([
   async (t) => {
     const { page, backend } = app;
     const addresses = withNoSavedAddresses();
-    await startWithCart(page, t.language);
+    await startWithCart(t.language);
     expect(await directionOf(page)).toBe(t.language === 'ar' ? 'rtl' : 'ltr');
 
     await page.getByTestId('tab-search').click();

@@ -44,6 +44,8 @@ export interface AppSession {
   readonly page: Page;
   /** Opens the app (again) at its start address. */
   open(): Promise<void>;
+  /** Failed requests and console errors of the page since the start or the last call, in order. */
+  takeProblems(): string[];
   close(): Promise<void>;
 }
 
@@ -57,6 +59,18 @@ export async function startApp(): Promise<AppSession> {
   // A phone held upright.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: false });
   const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) => {
+    problems.push(`failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? ''})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      problems.push(`${response.status()}: ${response.request().method()} ${response.url()}`);
+  });
   return {
     backend,
     browser,
@@ -65,6 +79,7 @@ export async function startApp(): Promise<AppSession> {
     open: async () => {
       await page.goto(`${backend.origin}/`);
     },
+    takeProblems: () => problems.splice(0, problems.length),
     close: async () => {
       await browser.close();
       await backend.close();
@@ -77,4 +92,51 @@ export async function enterAsGuest(page: Page): Promise<void> {
   await page.getByText('Skip', { exact: true }).click({ timeout: 30_000 });
   await page.getByTestId('continue-as-guest').click();
   await page.getByTestId('tab-settings').waitFor();
+}
+
+/** The user a signed-in device holds (the fake backend's sign-in user), and its token. */
+export const SIGNED_IN_USER = {
+  id: 42,
+  name: 'Karwan Aziz',
+  phone: '07501234567',
+  profile_image: null,
+  phone_verified: 1,
+} as const;
+export const SIGNED_IN_TOKEN = 'tok-e2e-7c41';
+
+/** Clears the device and stores the entries, then starts the app again. */
+export async function restartWith(app: AppSession, stored: Readonly<Record<string, string>>): Promise<void> {
+  await app.open();
+  // Runs in the page as written: no destructuring, which the test transform would turn into helpers.
+  await app.page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key] ?? '');
+  }, stored);
+  await app.page.reload();
+}
+
+/** A returning guest's device (the onboarding finished) in the language, past the sign-in page. */
+export async function startAsGuest(app: AppSession, language: string): Promise<void> {
+  await restartWith(app, { mavix_onboarding: 'true', languageCode: language });
+  await app.page.getByTestId('continue-as-guest').click({ timeout: 60_000 });
+  await app.page.getByTestId('tab-settings').waitFor({ timeout: 60_000 });
+}
+
+/**
+ * Makes the device one that finished the onboarding and holds the signed-in user (with any further stored
+ * entries, such as a saved cart), in the language, then starts the app again and waits for the main screen.
+ */
+export async function startSignedIn(
+  app: AppSession,
+  language: string,
+  stored: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  await restartWith(app, {
+    mavix_onboarding: 'true',
+    languageCode: language,
+    mavix_user: JSON.stringify(SIGNED_IN_USER),
+    'secure:mavix_token': SIGNED_IN_TOKEN,
+    ...stored,
+  });
+  await app.page.getByTestId('tab-settings').waitFor({ timeout: 60_000 });
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, startApp } from './harness';
+import { type AppSession, startApp, startAsGuest } from './harness';
 
 let app: AppSession;
 
@@ -11,13 +11,7 @@ afterAll(() => app.close());
 
 /** A returning guest in the language: the introduction already finished. */
 async function openHomeAsGuest(page: Page, language: string): Promise<void> {
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('languageCode', code);
-    window.localStorage.setItem('mavix_onboarding', 'true');
-  }, language);
-  await app.open();
-  await page.getByTestId('continue-as-guest').click({ timeout: 60_000 });
+  await startAsGuest(app, language);
   await page.getByTestId('home-featured').first().waitFor({ timeout: 60_000 });
   // The main screen has slid in all the way.
   await page.waitForFunction(() => {

@@ -1,4 +1,4 @@
-import { type AppSession, enterAsGuest, startApp } from './harness';
+import { type AppSession, enterAsGuest, startApp, startAsGuest } from './harness';
 
 let app: AppSession;
 
@@ -26,13 +26,7 @@ test.each(['en', 'ar'] as const)(
       await enterAsGuest(page);
     } else {
       // Onboarding seen and Arabic chosen on an earlier visit.
-      await page.evaluate(() => {
-        window.localStorage.clear();
-        window.localStorage.setItem('languageCode', 'ar');
-        window.localStorage.setItem('mavix_onboarding', 'true');
-      });
-      await app.open();
-      await page.getByTestId('continue-as-guest').click({ timeout: 30_000 });
+      await startAsGuest(app, 'ar');
     }
     await page.getByTestId('tab-search').click();
     const field = page.getByRole('textbox', { name: search, exact: true });
@@ -100,5 +94,24 @@ test.each(['en', 'ar'] as const)(
       max_distance: '60000.0',
     });
     expect(filtered?.model).toBeUndefined();
+  },
+);
+
+test.each([
+  ['en', 'Search'],
+  ['ar', 'بحث'],
+] as const)(
+  'a click on the search field keeps its focus, so typed keys land in it (%s)',
+  async (language, label) => {
+    const { page, backend } = app;
+    await startAsGuest(app, language);
+    await page.getByTestId('tab-search').click();
+    const field = page.getByRole('textbox', { name: label, exact: true });
+    await field.click();
+    await page.keyboard.type('Kia');
+    await expect(field.inputValue()).resolves.toBe('Kia');
+    await page.keyboard.press('Enter');
+    await page.getByText('Kia Sportage 2019').waitFor();
+    expect(backend.requestsTo(ROUTE).at(-1)?.query.name).toBe('Kia');
   },
 );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, startApp } from './harness';
+import { type AppSession, SIGNED_IN_USER, startApp, startSignedIn } from './harness';
 
 let app: AppSession;
 
@@ -10,30 +10,11 @@ beforeAll(async () => {
 afterAll(() => app.close());
 afterEach(() => app.backend.reset());
 
-const STORED_USER = JSON.stringify({
-  id: 42,
-  name: 'Karwan Aziz',
-  phone: '07501234567',
-  profile_image: null,
-  phone_verified: 1,
-});
-
-/** Makes the device one that finished the onboarding and holds a signed-in user, then starts the app again. */
-async function startSignedIn(page: Page, language: string): Promise<void> {
-  await app.open();
-  await page.evaluate(
-    ({ user, code }) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('mavix_onboarding', 'true');
-      window.localStorage.setItem('languageCode', code);
-      window.localStorage.setItem('mavix_user', user);
-      window.localStorage.setItem('secure:mavix_token', 'tok-e2e-7c41');
-    },
-    { user: STORED_USER, code: language },
-  );
-  await page.reload();
-  await page.getByTestId('tab-settings').click({ timeout: 60_000 });
-  await page.getByText('Karwan Aziz', { exact: true }).waitFor();
+/** A signed-in device in the language, on the settings tab. */
+async function startSignedInOnSettings(page: Page, language: string): Promise<void> {
+  await startSignedIn(app, language);
+  await page.getByTestId('tab-settings').click();
+  await page.getByText(SIGNED_IN_USER.name, { exact: true }).waitFor();
 }
 
 const directionOf = (page: Page): Promise<string> =>
@@ -48,7 +29,7 @@ async function across(page: Page, testId: string, text: string): Promise<number>
 
 it('a signed-in user switches to Arabic, opens a static page and signs out', async () => {
   const { page, backend } = app;
-  await startSignedIn(page, 'en');
+  await startSignedInOnSettings(page, 'en');
   expect(await directionOf(page)).toBe('ltr');
   expect(await across(page, 'settings-about', 'About us')).toBeLessThan(0.5);
 
@@ -77,7 +58,7 @@ it('a signed-in user switches to Arabic, opens a static page and signs out', asy
 
 it('in Arabic, shows the profile filled and mirrored, and the favourites', async () => {
   const { page, backend } = app;
-  await startSignedIn(page, 'ar');
+  await startSignedInOnSettings(page, 'ar');
   expect(await directionOf(page)).toBe('rtl');
 
   await page.getByTestId('settings-account').click();
@@ -100,7 +81,7 @@ it('in Arabic, shows the profile filled and mirrored, and the favourites', async
 
 it('in Arabic, sends a message from the contact form, laid out right to left, and returns to the settings', async () => {
   const { page, backend } = app;
-  await startSignedIn(page, 'ar');
+  await startSignedInOnSettings(page, 'ar');
 
   await page.getByTestId('settings-contact').click();
   const name = page.getByLabel('الاسم الكامل', { exact: true });

@@ -10,6 +10,8 @@ export function run(command: string, args: readonly string[], env: Record<string
 export const WEB_BUILD_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_BASE_URL: '/api/v1/',
+  // The demo signs in with Google as its demo user, whom the fake backend accepts.
+  EXPO_PUBLIC_DEMO_SIGN_IN: '1',
   CI: process.env.CI ?? '1',
 };
 

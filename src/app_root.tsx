@@ -20,6 +20,7 @@ import { NotificationBloc, NotificationSubscribeEvent } from '@/core/presentatio
 import { AppThemeProvider, isArabicScriptLanguage, OverlayHost, ThemeProvider } from '@/my_core';
 import { HomeBloc, HomeToggleFavoriteEvent } from '@/features/core/home_screen/bloc';
 import { DirectionRoot } from '@/platform/direction';
+import { stackLinking } from '@/platform/web_linking';
 import { BlocProvider, lazyBloc, useBloc, useBlocState } from '@/platform/bloc';
 import type { ServiceRegistry } from '@/platform/registry';
 import { RateMyAppCubit } from '@/rate_app';
@@ -133,13 +134,24 @@ export function TolsenApp({ firstScreen, routes }: Pick<MyAppProps, 'firstScreen
   // A new theme object per language, so every part that reads the theme redraws in the new language.
   const theme = useMemo(() => ThemeProvider.lightTheme(isArabicScriptLanguage(locale)), [locale]);
   const direction = isArabicScript ? 'rtl' : 'ltr';
+  // Made once: the container reads its linking when it mounts.
+  const [linking] = useState(() =>
+    stackLinking<RootStackParamList>(
+      FIRST_SCREEN,
+      routeEntries(routes).map(([name]) => name),
+    ),
+  );
 
   return (
     <SafeAreaProvider>
       <AppThemeProvider theme={theme} textDirection={direction}>
         <DirectionRoot direction={direction} style={styles.root} testID="app-root">
           <OverlayHost>
-            <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'Quarel' }}>
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Quarel' }}
+            >
               <AppBottomSheetHost>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
                   <Stack.Screen name={FIRST_SCREEN} component={firstScreen} />

@@ -20,12 +20,9 @@ describe('VerticalText', () => {
     await render(<VerticalText quarterTurns={-1} text="For rent" />);
     const text = screen.getByText('For rent');
     await fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 60, height: 20 } } });
-    expect(screen.getByText('For rent').parent).toHaveStyle({ width: 20, height: 60 });
-    expect(screen.getByText('For rent')).toHaveStyle({
-      position: 'absolute',
-      left: -20,
-      right: -20,
-      top: 20,
-    });
+    // The text stays on its one line, centred on the turned box, whatever the box's parent allows.
+    const track = screen.getByText('For rent').parent;
+    expect(track?.parent).toHaveStyle({ width: 20, height: 60 });
+    expect(track).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 10 - 4000 / 2, width: 4000 });
   });
 });

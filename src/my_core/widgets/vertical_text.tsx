@@ -20,26 +20,32 @@ export function VerticalText({ quarterTurns, text, style }: VerticalTextProps): 
     const { width, height } = event.nativeEvent.layout;
     if (size?.width !== width || size.height !== height) setSize({ width, height });
   };
-  // Measured first in the flow; then the box takes the turned size and the text is centred in it (equal
-  // insets on opposite sides, so nothing mirrors) before it turns.
-  const placed = size
-    ? {
-        position: 'absolute' as const,
-        left: (size.height - size.width) / 2,
-        right: (size.height - size.width) / 2,
-        top: (size.width - size.height) / 2,
-        bottom: (size.width - size.height) / 2,
-      }
-    : null;
+  // The text lies on one line in a track far wider than itself, centred on the box, so a narrow parent
+  // never wraps it and placing it never changes its size; the box takes the turned size, and the text
+  // turns about its centre, which is the box's centre.
+  const boxWidth = size ? size.height : 0;
   return (
     <View style={size ? { width: size.height, height: size.width } : styles.measuring}>
-      <Text onLayout={onLayout} style={[style, placed, rotation]}>
-        {text}
-      </Text>
+      <View style={[styles.track, { left: (boxWidth - TRACK_WIDTH) / 2 }]}>
+        <Text onLayout={onLayout} style={[style, rotation]}>
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
 
+/** Wider than any band text. */
+const TRACK_WIDTH = 4000;
+
 const styles = StyleSheet.create({
-  measuring: { alignSelf: 'flex-start', opacity: 0 },
+  measuring: { width: 0, height: 0, opacity: 0 },
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: TRACK_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

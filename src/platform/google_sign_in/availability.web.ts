@@ -1,2 +1,4 @@
-/** The web build offers no Google sign-in (see `createGoogleSignInClient`). */
-export const googleSignInAvailable = false;
+import { demoSignInEnabled } from './demo_identity';
+
+/** Only the demo build offers Google sign-in on the web, through its demo user (see `createGoogleSignInClient`). */
+export const googleSignInAvailable = demoSignInEnabled();

@@ -1,2 +1,3 @@
 export type { Reachability } from './types';
-export { NetInfoReachability, reachesInternet } from './net_info_reachability';
+export { NetInfoReachability } from './net_info_reachability';
+export { reachesInternet } from './reaches_internet';

@@ -1,10 +1,9 @@
 /*
  * The signed-in user's own area: profile and its update, wallet, notifications, countries and cities,
- * shipping addresses (an added one is listed afterwards), the contact form, the push token, the wish list,
- * the four static pages, sign-out and account deletion. Answers are built from fixtures/account/ and, for
- * the wish list, from the catalogue's listings.
+ * shipping addresses (an added one is listed afterwards), the contact form, the push token, the four static
+ * pages, sign-out and account deletion. Answers are built from fixtures/account/.
  */
-import { fixtureInAllLanguages, paged } from '../fixtures';
+import { fixtureInAllLanguages } from '../fixtures';
 import { type FakeBackend, type RecordedRequest, type RouteTable, sessionSlot } from '../server';
 
 type Json = Record<string, unknown>;
@@ -13,9 +12,6 @@ interface Places {
   readonly countries: readonly Json[];
   readonly states: Readonly<Record<string, readonly Json[]>>;
 }
-
-/** The catalogue listings the signed-in user marked as favourites. */
-const WISHED_IDS: readonly number[] = [2, 5, 9];
 
 /** Addresses added through the API, per running backend. */
 const addedAddresses = sessionSlot<Json[]>();
@@ -86,6 +82,9 @@ function page(key: string) {
   });
 }
 
+/** What a guest sends in place of a token. */
+const GUEST_AUTHORIZATION = 'Bearer guest';
+
 export const routes: RouteTable = {
   'GET user/profile': (_request, backend) => ({
     body: fixtureInAllLanguages('account/profile.json', backend),
@@ -100,9 +99,11 @@ export const routes: RouteTable = {
 
   'GET user/wallet': (_request, backend) => ({ body: fixtureInAllLanguages('account/wallet.json', backend) }),
 
-  'GET user/notifications': (_request, backend) => ({
-    body: fixtureInAllLanguages('account/notifications.json', backend),
-  }),
+  // A guest has no listings, wallet or orders to be told about.
+  'GET user/notifications': (request, backend) =>
+    request.headers.authorization === GUEST_AUTHORIZATION
+      ? { body: { message: 'Notifications', status: 200, data: [] } }
+      : { body: fixtureInAllLanguages('account/notifications.json', backend) },
 
   'GET get-countries': (_request, backend) => ({ body: { countries: places(backend).countries } }),
 
@@ -123,13 +124,6 @@ export const routes: RouteTable = {
   'POST user/set-fcm-token': (request) => ({
     body: { success: true, message: 'Device registered', fcm_token: request.query.fcm_token ?? '' },
   }),
-
-  'GET user/wish-list': (_request, backend) => {
-    const listings = fixtureInAllLanguages<Json[]>('catalogue/listings.json', backend)
-      .filter((listing) => WISHED_IDS.includes(Number(listing.prd_id)))
-      .map((listing) => ({ ...listing, is_fav: true }));
-    return { body: paged(listings, 1, 10, 'user/wish-list') };
-  },
 
   'GET about-us-page': page('about-us-page'),
   'GET terms-and-condition-page': page('terms-and-condition-page'),

@@ -1,8 +1,7 @@
 /*
  * The catalogue: makes with their model lines, a dozen listings with their search and paging, a long model
- * line of its own (listed only by its line, child category or vendor, so that those pages reach a second
- * page while the catalogue's own search keeps its dozen), featured listings in pages of seven, the home sliders, the search's filter choices, ratings, the running campaign and the wish-list
- * changes. Answers are built from fixtures/catalogue/.
+ * line of its own (listed only by its line, child category, vendor or a searched name, so that those pages
+ * reach a second page while the catalogue's unnamed search keeps its dozen), featured listings in pages of seven, the home sliders, the search's filter choices, ratings and the running campaign. Answers are built from fixtures/catalogue/.
  */
 import { fixtureInAllLanguages, paged, pageOf } from '../fixtures';
 import type { FakeBackend, RecordedRequest, RouteTable } from '../server';
@@ -86,6 +85,33 @@ const numberOf = (text: string | undefined): number | undefined => {
   return Number.isFinite(value) ? value : undefined;
 };
 
+/** Every text of a fixture value in each language it holds ("Toyota", or "en", "ar" and "ku" texts). */
+const textsOf = (value: unknown): string[] => {
+  if (typeof value === 'string') return [value];
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+  return [];
+};
+
+/**
+ * Whether a listing's name, make or model line holds the searched text in any language the fixtures hold,
+ * so that "Camry" and "تويوتا" find what the categories list.
+ */
+function nameMatcher(backend: FakeBackend, name: string): (listing: Listing) => boolean {
+  const needle = name.toLocaleLowerCase();
+  const makeTexts = new Map<number, string[]>();
+  const lineTexts = new Map<number, string[]>();
+  for (const make of fixtureInAllLanguages<Make[]>('catalogue/makes.json', backend)) {
+    makeTexts.set(Number(make.id), textsOf(make.name));
+    for (const line of make.sub_categories) lineTexts.set(line.id, textsOf(line.name));
+  }
+  return (listing) =>
+    [
+      ...textsOf(listing.title),
+      ...(makeTexts.get(listing.category_id) ?? []),
+      ...(lineTexts.get(listing.sub_category_id) ?? []),
+    ].some((text) => text.toLocaleLowerCase().includes(needle));
+}
+
 /**
  * Whether a listing passes the filters of a "product" query: vendor, make, model line, child category,
  * plate, city, model year, price and odometer ranges, and for sale or rent. A key sent empty ("model=")
@@ -128,18 +154,20 @@ function matchesFilters(
 /** The listings a "product" query asks for, in the catalogue's order: those of its name and filters. */
 function search(request: RecordedRequest, backend: FakeBackend): Listing[] {
   const q = request.query;
-  const name = q.name?.trim().toLowerCase();
+  const name = q.name?.trim();
+  const named = name ? nameMatcher(backend, name) : undefined;
   const vendor = q.vendor_username
     ? vendors(backend).find((v) => v.username === q.vendor_username)
     : undefined;
   const byLineOrVendor =
-    q.sub_category_id !== undefined || q.child_category_id !== undefined || q.vendor_username !== undefined;
+    q.sub_category_id !== undefined ||
+    q.child_category_id !== undefined ||
+    q.vendor_username !== undefined ||
+    named !== undefined;
   return (byLineOrVendor ? everyListing(backend) : listings(backend)).filter(
-    (listing) => (!name || listing.title.toLowerCase().includes(name)) && matchesFilters(listing, q, vendor),
+    (listing) => (!named || named(listing)) && matchesFilters(listing, q, vendor),
   );
 }
-
-const acknowledgement = (message: string): Json => ({ status: 'success', code: 200, message });
 
 export const routes: RouteTable = {
   'GET category': (_request, backend) => ({ body: { success: true, data: makes(backend) } }),
@@ -218,8 +246,4 @@ export const routes: RouteTable = {
     }
     return { body: { message: 'Thank you, your rating was saved.' } };
   },
-
-  'POST user/wish-list': () => ({ body: acknowledgement('Added to your wish list') }),
-
-  'DELETE user/wish-list/:id': () => ({ body: acknowledgement('Removed from your wish list') }),
 };

@@ -1,5 +1,6 @@
 /*
- * The home area: the backend-defined home sections, built from the catalogue's listings, and the vendors
+ * The home area: the backend-defined home sections, built from the catalogue's listings without a discount
+ * (their wide cards show the undiscounted price, so a car shows one price in every home section), and the vendors
  * list with its celebrity filter. The sliders are the catalogue's. Answers come from fixtures/home/.
  */
 import { fixtureInAllLanguages, pageOf } from '../fixtures';
@@ -20,7 +21,10 @@ const VENDORS_PER_PAGE = 10;
 
 export const routes: RouteTable = {
   'GET home-dynamic-sections': (_request, backend) => {
-    const listings = fixtureInAllLanguages<(Json & { prd_id: number })[]>('catalogue/listings.json', backend);
+    // The long model line's listings too, so that a section can show more than one Camry.
+    const listings = ['catalogue/listings.json', 'catalogue/line_listings.json'].flatMap((name) =>
+      fixtureInAllLanguages<(Json & { prd_id: number })[]>(name, backend),
+    );
     const sections = fixtureInAllLanguages<Section[]>('home/dynamic_sections.json', backend);
     return {
       body: sections.map(({ title, product_ids }) => ({

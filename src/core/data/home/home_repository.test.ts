@@ -121,8 +121,8 @@ describe('HomeRepository.fetchDynamicSection', () => {
     expect(sections.map((section) => [section.title, section.products.map((product) => product.id)])).toEqual(
       [
         ['سيارات للإيجار', [4, 8, 12]],
-        ['سيارات مفحوصة', [3, 6, 9, 12]],
-        ['مختارات تويوتا', [1, 5, 8]],
+        ['سيارات مفحوصة', [4, 6, 10, 12]],
+        ['مختارات تويوتا', [8, 201, 204]],
       ],
     );
     const [request] = env.backend.requestsTo('GET home-dynamic-sections');

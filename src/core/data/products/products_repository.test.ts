@@ -213,7 +213,8 @@ describe('listing queries', () => {
     const found = valueOf(
       await repository().searchForProduct(searchData({ name: 'toyota', forRent: false })),
     );
-    expect(found.items.map((item) => item.id)).toEqual([1, 5, 8]);
+    // The first page: the Camrys of the long model line are Toyotas too.
+    expect(found.items.map((item) => item.id)).toEqual([1, 5, 8, 201, 202, 203, 204, 205]);
   });
 });
 

@@ -37,6 +37,7 @@ export function FullWidthFilledButtonWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Across the button, so a row that spreads its parts (an amount and a label) has the width to do so.
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   disabledContent: { opacity: 0.38 },
 });

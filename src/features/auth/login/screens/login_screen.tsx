@@ -17,7 +17,7 @@ import { sl } from '@/platform/registry';
 
 import { AuthHeader } from '@/features/auth/widgets/auth_header';
 import { ContinueAsGuestButton } from '@/features/auth/widgets/continue_as_guest_button';
-import { KeyboardDismissArea } from '@/features/auth/widgets/keyboard_dismiss_area';
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 import { LoginBloc } from '@/features/auth/login/bloc/login_bloc';
 import {
   LoginClearFailureEvent,

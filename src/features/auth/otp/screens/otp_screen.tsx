@@ -28,7 +28,7 @@ import { PendingPassword } from '@/features/auth/otp/pending_password';
 import { CountDownTimer } from '@/features/auth/otp/widgets/count_down_timer';
 import { OtpCodeBoxes } from '@/features/auth/otp/widgets/otp_code_boxes';
 import { AuthHeader } from '@/features/auth/widgets/auth_header';
-import { KeyboardDismissArea } from '@/features/auth/widgets/keyboard_dismiss_area';
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 
 /**
  * Confirms a phone number with the four-digit code the backend sent to it. After a registration it then

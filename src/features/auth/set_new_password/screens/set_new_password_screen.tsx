@@ -23,7 +23,7 @@ import {
   SetNewPasswordValidatePasswordEvent,
 } from '@/features/auth/set_new_password/bloc/set_new_password_bloc';
 import { AuthHeader } from '@/features/auth/widgets/auth_header';
-import { KeyboardDismissArea } from '@/features/auth/widgets/keyboard_dismiss_area';
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 
 /** The last step of a password reset: a new password for the phone number and its accepted code. */
 export function SetNewPasswordScreen({ route }: RootScreenProps<typeof Routes.setNewPassword>): ReactElement {

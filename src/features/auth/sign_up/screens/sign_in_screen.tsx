@@ -33,7 +33,7 @@ import {
 } from '@/features/auth/sign_up/bloc/sign_up_event';
 import { AuthHeader } from '@/features/auth/widgets/auth_header';
 import { ContinueAsGuestButton } from '@/features/auth/widgets/continue_as_guest_button';
-import { KeyboardDismissArea } from '@/features/auth/widgets/keyboard_dismiss_area';
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 
 export interface SignInScreenProps {
   /** Shows the sign-in page again. */

@@ -105,10 +105,10 @@ describe('SearchBloc query', () => {
 
   it('typing alone asks for nothing; a search then replaces the results from page 1', async () => {
     const t = setUp();
-    await t.send(new SearchSearchTermChangedEvent('Toyota'));
+    await t.send(new SearchSearchTermChangedEvent('Hyundai'));
     expect(t.queries()).toEqual([]);
     await t.send(new SearchExecuteEvent());
-    expect(t.titles()).toEqual(['Toyota Land Cruiser GXR 2021', 'Toyota Corolla 2022', 'Toyota Hilux 2016']);
+    expect(t.titles()).toEqual(['Hyundai Elantra 2020', 'Hyundai Tucson 2021']);
     await t.send(new SearchSearchTermChangedEvent('Kia'), new SearchExecuteEvent());
     expect(t.titles()).toEqual(['Kia Sportage 2019', 'Kia Cerato 2018']);
     expect(t.bloc.state).toMatchObject({ isLoading: false, currentPage: 1, totalPages: 1 });

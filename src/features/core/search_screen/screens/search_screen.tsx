@@ -1,6 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
@@ -59,12 +60,7 @@ export function SearchView(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <Pressable
-        accessible={false}
-        accessibilityRole="none"
-        style={styles.page}
-        onPress={() => Keyboard.dismiss()}
-      >
+      <KeyboardDismissArea style={styles.page}>
         <AppNavBar
           showNotifications
           showCart
@@ -80,7 +76,7 @@ export function SearchView(): ReactElement {
           </View>
           <View style={styles.page}>{content}</View>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       {showFilters ? <SearchFiltersLayer /> : null}
       <LoadingView isLoading={isLoading} />
       <FailureView failure={failure} onDismiss={() => bloc.add(new SearchClearFailureEvent())} />

@@ -8,7 +8,7 @@ import { useAppBottomSheet } from '@/core/presentation/widgets/overlays/app_bott
 import { BottomSheetSuccess } from '@/core/presentation/widgets/overlays/bottom_sheet_success';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
-import { KeyboardDismissArea } from '@/features/auth/widgets/keyboard_dismiss_area';
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 import { getTranslated } from '@/localization';
 import { useBlocListener, useBlocSelector, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';

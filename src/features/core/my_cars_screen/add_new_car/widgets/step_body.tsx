@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 import { copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 /** The title of a step. */
@@ -14,14 +15,7 @@ export function StepBody({ children, testID }: { children: ReactNode; testID: st
   return (
     <ScrollView testID={testID} style={styles.scroll} keyboardShouldPersistTaps="handled">
       {/* A tap that no field takes moves the focus away, so the focused field runs its check. */}
-      <Pressable
-        accessible={false}
-        accessibilityRole="none"
-        style={styles.content}
-        onPress={() => Keyboard.dismiss()}
-      >
-        {children}
-      </Pressable>
+      <KeyboardDismissArea style={styles.content}>{children}</KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -20,6 +20,7 @@ const clamp = (value: number): number => Math.min(1, Math.max(0, value));
 export function RatioSlider({ label, value, valueLabel, onChanged }: RatioSliderProps): ReactElement {
   const { textTheme, isArabic } = useBuildContextDetails();
   const [width, setWidth] = useState(0);
+  const [row, setRow] = useState({ width: 0, bubble: 0 });
   const track = useRef<View>(null);
 
   const moveTo = (event: GestureResponderEvent): void => {
@@ -28,16 +29,33 @@ export function RatioSlider({ label, value, valueLabel, onChanged }: RatioSlider
     onChanged(isArabic ? 1 - fromLeft : fromLeft);
   };
   const position = clamp(value);
+  // Over the thumb, but never past either end of the row; laid out at the start with the whole row's
+  // width to grow in, so a long value keeps its one line.
+  const offset = Math.min(
+    Math.max(0, position * row.width - row.bubble / 2),
+    Math.max(0, row.width - row.bubble),
+  );
 
   return (
     <View>
-      <View style={styles.labelRow}>
+      <View
+        style={styles.labelRow}
+        onLayout={(event: LayoutChangeEvent) => {
+          const rowWidth = event.nativeEvent.layout.width;
+          setRow((now) => (now.width === rowWidth ? now : { ...now, width: rowWidth }));
+        }}
+      >
         <Text
           testID="ratio_slider_value"
+          numberOfLines={1}
+          onLayout={(event: LayoutChangeEvent) => {
+            const bubble = event.nativeEvent.layout.width;
+            setRow((now) => (now.bubble === bubble ? now : { ...now, bubble }));
+          }}
           style={[
             copyTextStyle(textTheme.labelSmall, { color: AppColors.white }),
             styles.bubble,
-            { marginStart: `${position * 100}%` },
+            { transform: [{ translateX: isArabic ? -offset : offset }] },
           ]}
         >
           {valueLabel}
@@ -76,6 +94,9 @@ export function RatioSlider({ label, value, valueLabel, onChanged }: RatioSlider
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', height: 24, marginHorizontal: 20 },
   bubble: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
     backgroundColor: AppColors.blue,
     borderRadius: 4,
     paddingHorizontal: 6,

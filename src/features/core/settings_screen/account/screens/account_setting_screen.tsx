@@ -1,15 +1,8 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 import type { AppUser } from '@/core/domain/user/app_user';
 import { phoneInputFormatter } from '@/core/helpers/input_formatters';
 import { appImage } from '@/core/presentation/assets/app_images';
@@ -123,7 +116,7 @@ export function AccountSettingView(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <View style={styles.page}>
           <SettingsPageBar titleKey={'settings_account_label'} />
           <ScrollView
@@ -187,7 +180,7 @@ export function AccountSettingView(): ReactElement {
             />
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <LoadingView isLoading={isLoading} />
       <FailureView failure={failure} onDismiss={() => bloc.add(new AccountSettingClearFailureEvent())} />
     </View>

@@ -1,14 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 import type { LatLng } from '@/core/domain/user/app_location';
 import { ForwardChevronIcon } from '@/core/presentation/icons/app_icons';
 import { closeWithResult, usePushForResult } from '@/core/presentation/navigation/push_for_result';
@@ -133,7 +126,7 @@ export function AddNewAddressView({ bloc, onSaved }: AddNewAddressViewProps): Re
 
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <View style={styles.page}>
           <SettingsPageBar titleKey="add_new_address" />
           <ScrollView
@@ -227,7 +220,7 @@ export function AddNewAddressView({ bloc, onSaved }: AddNewAddressViewProps): Re
             />
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <LoadingView isLoading={state.isLoading} />
       <FailureView
         failure={state.failure}

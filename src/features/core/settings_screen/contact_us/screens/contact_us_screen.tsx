@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 import { closeWithResult } from '@/core/presentation/navigation/push_for_result';
 import type { RootScreenProps, Routes } from '@/core/presentation/routes';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
@@ -67,7 +68,7 @@ export function ContactUsView({ bloc, onSent }: { bloc: ContactUsBloc; onSent: (
   const large = copyTextStyle(textTheme.displayLarge, { fontSize: 32, color: AppColors.black });
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <View style={styles.page}>
           <SettingsPageBar titleKey="settings_contact_label" />
           <ScrollView
@@ -86,7 +87,7 @@ export function ContactUsView({ bloc, onSent }: { bloc: ContactUsBloc; onSent: (
             <View style={styles.endSpace} />
           </ScrollView>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <View style={[styles.send, { paddingBottom: 16 + insets.bottom }]}>
         <FullWidthFilledButton
           testID="contact_send"

@@ -1,0 +1,2 @@
+export { stackLinking } from './stack_linking';
+export type { StackLinking } from './types';
