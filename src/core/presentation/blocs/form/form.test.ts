@@ -51,7 +51,10 @@ describe('Form', () => {
     const second = form.submit(send);
     expect(form.isSubmitting).toBe(true);
     await expect(second).resolves.toBe(false);
+    const ended = form.running;
     finish();
+    await ended;
+    expect(form.running).toBeUndefined();
     await expect(first).resolves.toBe(true);
     expect(form.isSubmitting).toBe(false);
     const third = form.submit(send);

@@ -24,7 +24,7 @@ const clearKey = (field: string): string => `clear${field.charAt(0).toUpperCase(
  * meanwhile being ignored. A holder names its state's fields `x`, `xError` and `clearXError`.
  */
 export class Form<V extends object> {
-  private _submitting = false;
+  private _running: Promise<void> | undefined;
 
   constructor(
     private readonly checks: FieldChecks<V>,
@@ -58,22 +58,29 @@ export class Form<V extends object> {
 
   /** True while a submit's request runs. */
   get isSubmitting(): boolean {
-    return this._submitting;
+    return this._running !== undefined;
+  }
+
+  /** The running submit, which settles once it ended; undefined while none runs. */
+  get running(): Promise<void> | undefined {
+    return this._running;
   }
 
   /**
    * Runs `send` unless a submit is running or (unless `requireValid` is false) the form is not valid; resolves
-   * to whether it ran. The check and
-   * the mark happen before the first wait, so a second press in the same frame is ignored too.
+   * to whether it ran. The check and the mark happen before the first wait, so a second press in the same
+   * frame is ignored too.
    */
   async submit(send: () => Promise<void>, { requireValid = true } = {}): Promise<boolean> {
-    if (this._submitting) return false;
+    if (this._running) return false;
     if (requireValid && !this.isValid()) return false;
-    this._submitting = true;
+    let ended = (): void => undefined;
+    this._running = new Promise<void>((resolve) => (ended = resolve));
     try {
       await send();
     } finally {
-      this._submitting = false;
+      this._running = undefined;
+      ended();
     }
     return true;
   }

@@ -2,6 +2,7 @@ import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
 import { NoInternetFailure, UnExpectedFailure } from '@/core/domain/failures';
 import { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import { holdRoute } from '@test/support/held_answers';
 import { PICTURE_PATH, setUpSignedInBackend } from '@test/support/signed_in_backend';
 
 import {
@@ -57,7 +58,7 @@ describe('AccountSettingBloc', () => {
     [
       'a blank name',
       [new AccountSettingFullNameHasChangedEvent('  '), new AccountSettingValidateFullNameEvent()],
-      { isValid: false, nameError: 'Full name is mandatory' },
+      { isValid: false, fullNameError: 'Full name is mandatory' },
     ],
     [
       'a bad e-mail',
@@ -80,7 +81,7 @@ describe('AccountSettingBloc', () => {
       new AccountSettingValidateFullNameEvent(),
       new AccountSettingFullNameHasChangedEvent('K'),
     );
-    expect(bloc.state.nameError).toBeUndefined();
+    expect(bloc.state.fullNameError).toBeUndefined();
     expect(bloc.state.isValid).toBe(true);
   });
 
@@ -109,6 +110,18 @@ describe('AccountSettingBloc', () => {
     const [request] = env.backend.requestsTo(ROUTE);
     expect(request?.fields).toContainEqual(['email', '']);
     expect(request?.files).toEqual([]);
+  });
+
+  it('a second press while the profile is being saved sends nothing more', async () => {
+    const bloc = await opened(new AccountSettingFullNameHasChangedEvent('Karwan'));
+    const release = holdRoute(env.backend, ROUTE);
+    bloc.add(new AccountSettingExecuteEvent());
+    await env.backend.waitForRequests(env.backend.requests.length + 1);
+    bloc.add(new AccountSettingExecuteEvent());
+    release();
+    await bloc.settle();
+    expect(env.backend.requestsTo(ROUTE)).toHaveLength(1);
+    expect(bloc.state.success).toBe('ok');
   });
 
   it('a refused save is a failure, never a success, and keeps the typed values', async () => {

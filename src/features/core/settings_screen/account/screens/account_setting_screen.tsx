@@ -62,7 +62,7 @@ export function AccountSettingScreen(): ReactElement {
 export function AccountSettingView(): ReactElement {
   const bloc = useBloc(AccountSettingBloc);
   const auth = useBloc(AuthBloc);
-  const { isLoading, failure, nameError, emailError, isValid } = useBlocState(bloc);
+  const { isLoading, failure, fullNameError, emailError, isValid } = useBlocState(bloc);
   const sheet = useAppBottomSheet();
   const [controllers] = useState(() => ({
     fullName: new TextEditingController(),
@@ -156,7 +156,7 @@ export function AccountSettingView(): ReactElement {
               label={getTranslated('full_name')}
               hint={getTranslated('full_name_hint')}
               controller={controllers.fullName}
-              error={nameError}
+              error={fullNameError}
               onChanged={(text) => bloc.add(new AccountSettingFullNameHasChangedEvent(text))}
               onFocusLost={() => bloc.add(new AccountSettingValidateFullNameEvent())}
             />
