@@ -7,7 +7,10 @@ export function heldAnswer(): { readonly hold: Promise<void>; readonly release: 
   return { hold, release };
 }
 
-/** Holds the answers of one route until released; what the route answers stays its fixture's. */
+/**
+ * Holds the answers of one route of the fake backend until released; what the route answers stays its
+ * fixture's (the in-process backend of screen tests has its own `hold`).
+ */
 export function holdRoute(backend: FakeBackend, key: string): () => void {
   const { hold, release } = heldAnswer();
   backend.override(key, async (request, server) => ({ ...(await server.fixtureAnswer(key, request)), hold }));

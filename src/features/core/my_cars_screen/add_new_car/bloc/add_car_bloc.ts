@@ -1,14 +1,16 @@
 import type { CarsRepository } from '@/core/data/cars/cars_repository';
 import type { OrdersRepository } from '@/core/data/orders/orders_repository';
 import type { Car } from '@/core/domain/cars/car';
-import { ValidationFailure } from '@/core/domain/failures';
+import { type Failure, ValidationFailure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';
 import { Formatters } from '@/core/helpers/formats';
+import { Form } from '@/core/presentation/blocs/form';
 import { documentFromHtml, htmlContent } from '@/html_to_delta';
 import { getTranslated } from '@/localization';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
+import type { Result } from '@/platform/result';
 
 import { QuillEditorController } from '../../widgets/advanced_quill_editor/quill_editor_controller';
 import {
@@ -52,7 +54,14 @@ import {
   AddCarValidatePriceEvent,
   AddCarValidateShortDescEvent,
 } from './add_car_event';
-import { AddCarLanguage, AddCarState, type AddCarStateChanges, AddCarStep } from './add_car_state';
+import {
+  AddCarLanguage,
+  AddCarState,
+  type AddCarStateChanges,
+  AddCarStep,
+  odometerTooLarge,
+  priceTooLarge,
+} from './add_car_state';
 
 type AddCarEmitter = Emitter<AddCarState>;
 
@@ -85,6 +94,10 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
   readonly arabicEditor = new QuillEditorController();
   private englishSubscription?: () => void;
   private arabicSubscription?: () => void;
+  /** The photo uploads and removals on their way. */
+  private readonly photoRequests = new Set<Promise<unknown>>();
+  /** The form's checks live in the state; the helper keeps a save to one at a time. */
+  private readonly form = new Form<object>({}, () => ({}));
 
   constructor(
     private readonly cars: CarsRepository,
@@ -105,11 +118,11 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
       this.check(emit, blank(this.state.model), { modelError: 'add_car_model_validation' }),
     );
     this.on(AddCarPriceChangedEvent, this._onPriceChanged);
-    this.on(AddCarValidatePriceEvent, (_e, emit) =>
-      this.check(emit, parseNumber(this.priceController.text) === undefined, {
-        priceError: 'add_car_price_validation',
-      }),
-    );
+    this.on(AddCarValidatePriceEvent, (_e, emit) => {
+      const price = parseNumber(this.priceController.text);
+      const priceError = price === undefined ? 'add_car_price_validation' : priceTooLarge(price);
+      this.check(emit, priceError !== undefined, { priceError });
+    });
     this.on(AddCarShortDescChangedEvent, (e, emit) =>
       this.texts(emit, { shortDescription: e.text, clearShortDescError: true }),
     );
@@ -178,7 +191,10 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
       ),
     );
     this.on(AddCarOdometerChangedEvent, this._onOdometerChanged);
-    this.on(AddCarValidateOdometerEvent, () => undefined);
+    this.on(AddCarValidateOdometerEvent, (_e, emit) => {
+      const odometerError = odometerTooLarge(this.state.odometer);
+      this.check(emit, odometerError !== undefined, { odometerError });
+    });
     this.on(AddCarForSaleChangedEvent, (e, emit) => emit(this.state.copyWith({ forSale: e.value })));
     this.on(AddCarForRentChangedEvent, (e, emit) => emit(this.state.copyWith({ forRent: e.value })));
   }
@@ -376,11 +392,12 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
 
   /** An emptied odometer is 0, which sends no distance. */
   private _onOdometerChanged = (event: AddCarOdometerChangedEvent, emit: AddCarEmitter): void => {
+    const odometer = parseNumber(event.text) ?? 0;
     emit(
       this.state.copyWith({
-        odometer: parseNumber(event.text) ?? 0,
+        odometer,
         clearOdometerError: true,
-        isDetailsValid: this.state.isDetailsComplete(),
+        isDetailsValid: this.state.isDetailsComplete({ odometer }),
       }),
     );
   };
@@ -410,36 +427,50 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     controller.setText('');
   }
 
-  private _onUploadImage = async (event: AddCarUploadImageEvent, emit: AddCarEmitter): Promise<void> => {
+  /**
+   * Runs one upload or removal of a photo; the loading stays on until the last one running has ended.
+   */
+  private async photoRequest<T>(
+    emit: AddCarEmitter,
+    request: Promise<Result<T, Failure>>,
+    done: (value: T) => AddCarStateChanges,
+  ): Promise<void> {
+    this.photoRequests.add(request);
     emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.cars.uploadImage(event.file);
+    const result = await request;
+    this.photoRequests.delete(request);
+    const isLoading = this.photoRequests.size > 0;
     emit(
-      result.ok
-        ? this.state.copyWith({ isLoading: false, images: [...this.state.images, result.value] })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
+      this.state.copyWith(
+        result.ok ? { isLoading, ...done(result.value) } : { isLoading, failure: result.error },
+      ),
     );
-  };
+  }
 
-  private _onDeleteImage = async (event: AddCarDeleteImageEvent, emit: AddCarEmitter): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.cars.deleteImage(event.image.id);
-    emit(
-      result.ok
-        ? this.state.copyWith({
-            isLoading: false,
-            images: this.state.images.filter((image) => !image.equals(event.image)),
-          })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
-    );
-  };
+  private _onUploadImage = (event: AddCarUploadImageEvent, emit: AddCarEmitter): Promise<void> =>
+    this.photoRequest(emit, this.cars.uploadImage(event.file), (image) => ({
+      images: [...this.state.images, image],
+    }));
+
+  private _onDeleteImage = (event: AddCarDeleteImageEvent, emit: AddCarEmitter): Promise<void> =>
+    this.photoRequest(emit, this.cars.deleteImage(event.image.id), () => ({
+      images: this.state.images.filter((image) => !image.equals(event.image)),
+    }));
 
   /**
    * Saves. A listing that did not load is loaded again instead of being overwritten with an empty form; a
    * request that cannot be built says which choices are missing.
    */
+  /** A save pressed while photos are on their way waits for them all, so it sends every photo. */
   private _onExecute = async (_event: AddCarExecuteEvent, emit: AddCarEmitter): Promise<void> => {
+    await this.form.submit(async () => {
+      while (this.photoRequests.size > 0) await Promise.all([...this.photoRequests]);
+      await this.save(emit);
+    });
+  };
+
+  private async save(emit: AddCarEmitter): Promise<void> {
     const { carId } = this.state;
-    if (this.state.isLoading) return;
     if (carId !== undefined && !this.state.car) {
       this.add(new AddCarFetchProductEvent(carId));
       return;
@@ -456,6 +487,14 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
       );
       return;
     }
+    const numbers = {
+      priceError: priceTooLarge(this.state.price),
+      odometerError: odometerTooLarge(this.state.odometer),
+    };
+    if (numbers.priceError !== undefined || numbers.odometerError !== undefined) {
+      emit(this.state.copyWith({ ...numbers, step: AddCarStep.details }));
+      return;
+    }
     emit(this.state.copyWith({ isLoading: true }));
     const result =
       carId === undefined ? await this.cars.addCar(data) : await this.cars.updateCar(carId, data);
@@ -464,5 +503,5 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
         ? this.state.copyWith({ isLoading: false, success: result.value })
         : this.state.copyWith({ isLoading: false, failure: result.error }),
     );
-  };
+  }
 }

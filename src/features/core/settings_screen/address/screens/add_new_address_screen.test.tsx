@@ -7,7 +7,6 @@ import { Routes } from '@/core/presentation/routes';
 import { LocationPermission } from '@/platform/location/types';
 import { FakeDeviceLocation } from '@test/fakes/fake_device_location';
 import { cameraMoves } from '@test/fakes/fake_map_view';
-import { holdRoute } from '@test/support/held_answers';
 import { pressTwice } from '@test/support/presses';
 import { closeSettingsHarness, openSettingsPart } from '@test/support/settings_harness';
 
@@ -94,7 +93,7 @@ describe('AddNewAddressScreen', () => {
   it('a second press while the address is being saved saves nothing more', async () => {
     const { backend, settle } = await openForm();
     await fillForm(settle);
-    const release = holdRoute(backend, SAVE);
+    const release = backend.hold(SAVE);
     await pressTwice('Save');
     release();
     await settle();
@@ -106,7 +105,7 @@ describe('AddNewAddressScreen', () => {
   it('left by back while its save runs, it still tells the opener once the address is saved', async () => {
     const { backend, settle } = await openForm();
     await fillForm(settle);
-    const release = holdRoute(backend, SAVE);
+    const release = backend.hold(SAVE);
     await fireEvent.press(saveButton());
     await fireEvent.press(screen.getByRole('button', { name: 'Back', includeHiddenElements: true }));
     expect(screen.getByText('Got none yet')).toBeTruthy();

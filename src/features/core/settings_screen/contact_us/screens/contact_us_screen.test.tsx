@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { Routes } from '@/core/presentation/routes';
-import { heldAnswer } from '@test/support/held_answers';
 import { pressTwice } from '@test/support/presses';
 import { closeSettingsHarness, openSettingsPart } from '@test/support/settings_harness';
 
@@ -13,7 +12,6 @@ import { ContactUsScreen } from './contact_us_screen';
 afterEach(closeSettingsHarness);
 
 const SEND = 'POST contact-us';
-const SENT = { code: 200, message: 'Sent' };
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function Opener(): ReactElement {
@@ -71,8 +69,7 @@ describe('ContactUsScreen', () => {
 
   it('a second press while the message is on its way sends nothing more', async () => {
     const { backend, settle } = await openForm();
-    const { hold, release } = heldAnswer();
-    backend.override(SEND, { hold, body: SENT });
+    const release = backend.hold(SEND);
     await fill();
     await pressTwice('Send');
     release();
