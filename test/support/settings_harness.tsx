@@ -119,7 +119,7 @@ export async function openSettingsPart(
     track(new AccountSettingBloc(users, new FullNameValidator(), new EmailValidator())),
   );
   sl.registerFactory(GeneralPageBloc, () => track(new GeneralPageBloc(documents)));
-  sl.registerFactory(SettingsBloc, () => track(new SettingsBloc(settings)));
+  sl.registerFactory(SettingsBloc, () => track(new SettingsBloc(settings, auth)));
   sl.registerFactory(FavoriteProductsBloc, () => track(new FavoriteProductsBloc(users)));
   sl.registerSingleton(ImagePickerToken, picker);
   sl.registerFactory(AddAddressBloc, () => track(new AddAddressBloc(users, new FullNameValidator())));
