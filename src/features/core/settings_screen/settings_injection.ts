@@ -37,7 +37,13 @@ export function initSettingsDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(AddressBookBloc, () => new AddressBookBloc(sl.get(UserRepository)));
   sl.registerFactory(
     AccountSettingBloc,
-    () => new AccountSettingBloc(sl.get(UserRepository), sl.get(FullNameValidator), sl.get(EmailValidator)),
+    () =>
+      new AccountSettingBloc(
+        sl.get(UserRepository),
+        sl.get(FullNameValidator),
+        sl.get(EmailValidator),
+        sl.get(AuthBloc),
+      ),
   );
   sl.registerLazySingleton(DocumentsService, () => new DocumentsService(sl.get(ApiHelper)));
   sl.registerLazySingleton(DocumentsRepository, () => new DocumentsRepository(sl.get(DocumentsService)));

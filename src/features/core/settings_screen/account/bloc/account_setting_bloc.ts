@@ -3,6 +3,7 @@ import type { UserRepository } from '@/core/data/user/user_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { AppUser } from '@/core/domain/user/app_user';
 import type { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import { type AuthBloc, AuthFetchUserEvent } from '@/core/presentation/blocs/auth';
 import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
@@ -157,6 +158,8 @@ export class AccountSettingBloc extends Bloc<AccountSettingEvent, AccountSetting
     private readonly userRepository: UserRepository,
     fullNameValidator: FullNameValidator,
     emailValidator: EmailValidator,
+    /** Reloads the app-wide profile after a save, whatever screen is shown by then. */
+    private readonly auth: AuthBloc,
   ) {
     super(AccountSettingState.initial(), 'AccountSettingBloc');
     this.form = new Form<Pick<AccountSettingFields, 'fullName' | 'email'>>(
@@ -231,6 +234,7 @@ export class AccountSettingBloc extends Bloc<AccountSettingEvent, AccountSetting
         emit(this.state.copyWith({ isLoading: true }));
         const data = new ProfileData(this.state.fullName, this.state.email, event.file);
         const result = await this.userRepository.updateProfile(data);
+        if (result.ok) this.auth.add(new AuthFetchUserEvent());
         emit(
           result.ok
             ? this.state.copyWith({ isLoading: false, success: 'ok' })
