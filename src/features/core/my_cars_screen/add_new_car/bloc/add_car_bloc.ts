@@ -78,6 +78,34 @@ const formatted = (value: number | undefined): string => (value ? Formatters.num
 /** "Make Line Year" of a new listing; a missing part is the empty text. */
 const composedName = (make = '', line = '', year = ''): string => `${make} ${line} ${year}`;
 
+type Label = 'name' | 'shortDescription' | 'description';
+type Language = 'english' | 'arabic';
+
+/** Each text of the texts step: its fields in both languages, its error with its message and clear flag. */
+const LABELS = {
+  name: {
+    english: 'name',
+    arabic: 'arabicName',
+    error: 'nameError',
+    clear: 'clearNameError',
+    message: 'add_car_name_validation',
+  },
+  shortDescription: {
+    english: 'shortDescription',
+    arabic: 'arabicShortDescription',
+    error: 'shortDescError',
+    clear: 'clearShortDescError',
+    message: 'add_car_short_desc_validation',
+  },
+  description: {
+    english: 'description',
+    arabic: 'arabicDescription',
+    error: 'descriptionError',
+    clear: 'clearDescriptionError',
+    message: 'add_car_description_validation',
+  },
+} as const;
+
 /** The three-step listing form: one holder per opening of the form, for a new listing or an edited one. */
 export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
   readonly nameController = new TextEditingController();
@@ -109,10 +137,8 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     this.on(AddCarFetchProductEvent, this._onFetchProduct);
     this.on(AddCarFetchBrandsEvent, this._onFetchCurrencies);
     this.on(AddCarSetLanguageEvent, () => undefined);
-    this.on(AddCarNameChangedEvent, (e, emit) => this.texts(emit, { name: e.text, clearNameError: true }));
-    this.on(AddCarValidateNameEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.name), { nameError: 'add_car_name_validation' }),
-    );
+    this.on(AddCarNameChangedEvent, (e, emit) => this.labelChanged(emit, 'name', 'english', e.text));
+    this.on(AddCarValidateNameEvent, (_e, emit) => this.labelLeft(emit, 'name', 'english'));
     this.on(AddCarModelChangedEvent, this._onModelChanged);
     this.on(AddCarValidateModelEvent, (_e, emit) =>
       this.check(emit, blank(this.state.model), { modelError: 'add_car_model_validation' }),
@@ -124,44 +150,26 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
       this.check(emit, priceError !== undefined, { priceError });
     });
     this.on(AddCarShortDescChangedEvent, (e, emit) =>
-      this.texts(emit, { shortDescription: e.text, clearShortDescError: true }),
+      this.labelChanged(emit, 'shortDescription', 'english', e.text),
     );
-    this.on(AddCarValidateShortDescEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.shortDescription), {
-        shortDescError: 'add_car_short_desc_validation',
-      }),
-    );
+    this.on(AddCarValidateShortDescEvent, (_e, emit) => this.labelLeft(emit, 'shortDescription', 'english'));
     this.on(AddCarDescriptionChangedEvent, (e, emit) =>
-      this.descriptions(emit, { description: e.html, clearDescriptionError: true }),
+      this.labelChanged(emit, 'description', 'english', e.html),
     );
-    this.on(AddCarValidateDescriptionEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.description), {
-        descriptionError: 'add_car_description_validation',
-      }),
-    );
-    this.on(AddCarArabicNameChangedEvent, (e, emit) =>
-      this.texts(emit, { arabicName: e.text, clearNameError: true }),
-    );
-    this.on(AddCarValidateArabicNameEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.name) && blank(this.state.arabicName), {
-        nameError: 'add_car_name_validation',
-      }),
-    );
+    this.on(AddCarValidateDescriptionEvent, (_e, emit) => this.labelLeft(emit, 'description', 'english'));
+    this.on(AddCarArabicNameChangedEvent, (e, emit) => this.labelChanged(emit, 'name', 'arabic', e.text));
+    this.on(AddCarValidateArabicNameEvent, (_e, emit) => this.labelLeft(emit, 'name', 'arabic'));
     this.on(AddCarArabicShortDescChangedEvent, (e, emit) =>
-      this.texts(emit, { arabicShortDescription: e.text, clearShortDescError: true }),
+      this.labelChanged(emit, 'shortDescription', 'arabic', e.text),
     );
     this.on(AddCarValidateArabicShortDescEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.shortDescription) && blank(this.state.arabicShortDescription), {
-        shortDescError: 'add_car_short_desc_validation',
-      }),
+      this.labelLeft(emit, 'shortDescription', 'arabic'),
     );
     this.on(AddCarArabicDescriptionChangedEvent, (e, emit) =>
-      this.descriptions(emit, { arabicDescription: e.html, clearDescriptionError: true }),
+      this.labelChanged(emit, 'description', 'arabic', e.html),
     );
     this.on(AddCarValidateArabicDescriptionEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.description) && blank(this.state.arabicDescription), {
-        descriptionError: 'add_car_description_validation',
-      }),
+      this.labelLeft(emit, 'description', 'arabic'),
     );
     this.on(AddCarExecuteEvent, this._onExecute);
     this.on(AddCarStepForewordEvent, (_e, emit) => this.moveStep(emit, 1));
@@ -325,14 +333,24 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     } satisfies AddCarStateChanges;
   }
 
-  /** A text of the texts step changed. */
-  private texts(emit: AddCarEmitter, changes: AddCarStateChanges): void {
+  /** A text of the texts step changed: its error goes and the step is checked again. */
+  private labelChanged(emit: AddCarEmitter, label: Label, language: Language, text: string): void {
+    const { english, arabic, clear } = LABELS[label];
+    const changes: AddCarStateChanges = { [language === 'english' ? english : arabic]: text, [clear]: true };
     emit(this.state.copyWith({ ...changes, isLabelsValid: this.state.isLabelsComplete(changes) }));
+    if (label === 'description') {
+      log(`description: ${this.state.description}, arabicDescription: ${this.state.arabicDescription}`);
+    }
   }
 
-  private descriptions(emit: AddCarEmitter, changes: AddCarStateChanges): void {
-    this.texts(emit, changes);
-    log(`description: ${this.state.description}, arabicDescription: ${this.state.arabicDescription}`);
+  /**
+   * A text of the texts step lost the focus: the English field wants its own text, the Arabic one a text in
+   * either language.
+   */
+  private labelLeft(emit: AddCarEmitter, label: Label, language: Language): void {
+    const { english, arabic, error, message } = LABELS[label];
+    const missing = blank(this.state[english]) && (language === 'english' || blank(this.state[arabic]));
+    this.check(emit, missing, { [error]: message });
   }
 
   /** A focus-loss check: sets its error when the check fails, and never clears one. */
