@@ -40,9 +40,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   constructor(
     private readonly signUpRepository: SignUpRepository,
-    private readonly passwordValidator: PasswordValidator,
-    private readonly phoneValidator: PhoneValidator,
-    private readonly fullNameValidator: FullNameValidator,
+    passwordValidator: PasswordValidator,
+    phoneValidator: PhoneValidator,
+    fullNameValidator: FullNameValidator,
   ) {
     super(SignUpState.initial, 'SignUpBloc');
     // The three texts are checked; the policy agreement decides once they pass.

@@ -200,10 +200,10 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
 
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly fullNameValidator: FullNameValidator,
-    private readonly emailValidator: MandatoryEmailValidator,
-    private readonly subjectValidator: SubjectValidator,
-    private readonly messageValidator: MessageValidator,
+    fullNameValidator: FullNameValidator,
+    emailValidator: MandatoryEmailValidator,
+    subjectValidator: SubjectValidator,
+    messageValidator: MessageValidator,
   ) {
     super(ContactUsState.initial(), 'ContactUsBloc');
     this.form = new Form<Texts>(
