@@ -80,7 +80,12 @@ export function MyApp({ registry, firstScreen, routes }: MyAppProps): ReactNode 
       locale: once(() => startedWith(registry.get(LocaleBLoc), new LocaleCheckForLocale())),
       // The registry makes a new home holder per look-up; the root keeps this one for the app's life.
       home: once(() => registry.get(HomeBloc)),
-      favorite: once(() => registry.get(FavoriteItemBloc)),
+      // Every accepted wish-list change flips the listing's mark in the home lists, wherever it was asked.
+      favorite: once(() => {
+        const favorite = registry.get(FavoriteItemBloc);
+        favorite.onConfirmed((productId) => holders.home().add(new HomeToggleFavoriteEvent(productId)));
+        return favorite;
+      }),
       notification: once(() => startedWith(registry.get(NotificationBloc), new NotificationSubscribeEvent())),
     };
   }, [registry]);
@@ -110,7 +115,6 @@ export function MyApp({ registry, firstScreen, routes }: MyAppProps): ReactNode 
       get favoriteAction() {
         return holders.favorite();
       },
-      toggleHomeFavorite: (productId) => holders.home().add(new HomeToggleFavoriteEvent(productId)),
     }),
     [holders],
   );

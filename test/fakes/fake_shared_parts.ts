@@ -36,6 +36,7 @@ export type FavoriteCall = { kind: 'add' | 'remove' | 'clear' } & FavoriteReques
  */
 export class FakeFavoriteAction extends FakeValueSource<FavoriteActionState> implements FavoriteAction {
   readonly calls: FavoriteCall[] = [];
+  private readonly confirmed = new Set<(productId: number) => void>();
 
   constructor() {
     super({ requests: [] });
@@ -63,7 +64,13 @@ export class FakeFavoriteAction extends FakeValueSource<FavoriteActionState> imp
     return { productId: last.productId, buttonValue: last.buttonValue };
   }
 
+  onConfirmed(listener: (productId: number) => void): () => void {
+    this.confirmed.add(listener);
+    return () => this.confirmed.delete(listener);
+  }
+
   succeed(request: FavoriteRequest): void {
+    for (const listener of [...this.confirmed]) listener(request.productId);
     this.set({
       requests: this.state.requests.map((r) =>
         isSameRequest(r, request) ? { ...r, hasSucceeded: true } : r,
@@ -87,7 +94,7 @@ export interface FakeSharedParts {
   readonly cartLineCount: FakeValueSource<number>;
   readonly notificationCount: FakeValueSource<number>;
   readonly favoriteAction: FakeFavoriteAction;
-  /** Listing ids whose home mark was flipped, in order. */
+  /** Listing ids whose change the favourite action confirmed (each flips its home mark), in order. */
   readonly homeToggles: number[];
 }
 
@@ -99,13 +106,13 @@ export function fakeSharedParts(
   const notificationCount = new FakeValueSource(options.notifications ?? 0);
   const favoriteAction = new FakeFavoriteAction();
   const homeToggles: number[] = [];
+  favoriteAction.onConfirmed((productId) => homeToggles.push(productId));
   return {
     bindings: {
       isGuest: () => guest.value,
       cartLineCount,
       notificationCount,
       favoriteAction,
-      toggleHomeFavorite: (productId) => homeToggles.push(productId),
     },
     guest,
     cartLineCount,

@@ -116,10 +116,10 @@ export async function openSettingsPart(
   const settings = new SettingsRepository(new AuthService(api, safe));
   const picker = new FakeImagePicker();
   sl.registerFactory(AccountSettingBloc, () =>
-    track(new AccountSettingBloc(users, new FullNameValidator(), new EmailValidator())),
+    track(new AccountSettingBloc(users, new FullNameValidator(), new EmailValidator(), auth)),
   );
   sl.registerFactory(GeneralPageBloc, () => track(new GeneralPageBloc(documents)));
-  sl.registerFactory(SettingsBloc, () => track(new SettingsBloc(settings)));
+  sl.registerFactory(SettingsBloc, () => track(new SettingsBloc(settings, auth)));
   sl.registerFactory(FavoriteProductsBloc, () => track(new FavoriteProductsBloc(users)));
   sl.registerSingleton(ImagePickerToken, picker);
   sl.registerFactory(AddAddressBloc, () => track(new AddAddressBloc(users, new FullNameValidator())));

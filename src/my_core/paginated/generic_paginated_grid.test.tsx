@@ -5,13 +5,15 @@ import { captureLog } from '@/platform/log';
 
 import { GenericPaginatedGrid, type GenericPaginatedGridProps } from './generic_paginated_grid';
 
-const drawStore = (index: number): React.ReactElement => <Text>Store {index}</Text>;
+const drawStore = (id: number): React.ReactElement => <Text>Store {id}</Text>;
+const ids = (count: number): number[] => Array.from({ length: count }, (_, i) => i);
 
-type Props = Partial<GenericPaginatedGridProps>;
+type Props = Partial<Omit<GenericPaginatedGridProps<number>, 'items'>> & { readonly itemCount?: number };
 const grid = (props: Props): React.ReactElement => (
   <GenericPaginatedGrid
     testID="grid"
-    itemCount={props.itemCount ?? 10}
+    items={ids(props.itemCount ?? 10)}
+    keyOf={(id) => id}
     itemBuilder={drawStore}
     hasMore={props.hasMore ?? true}
     loadMore={props.loadMore ?? jest.fn()}

@@ -30,11 +30,13 @@ export const twoColumnSquareGrid: GridLayout = {
   cellAspectRatio: 1,
 };
 
-export interface GenericPaginatedGridProps {
+export interface GenericPaginatedGridProps<T> {
   readonly layout?: GridLayout;
-  readonly itemCount: number;
+  readonly items: readonly T[];
+  /** The item's own id: a cell keeps its key (and what it holds) whatever comes or goes before it. */
+  readonly keyOf: (item: T) => string | number;
   /** Draws the item at a position from 0. */
-  readonly itemBuilder: (index: number) => ReactElement;
+  readonly itemBuilder: (item: T, index: number) => ReactElement;
   readonly hasMore: boolean;
   readonly loadMore: () => void;
   /** The owner is fetching the next page: a spinner cell follows the items. */
@@ -44,7 +46,7 @@ export interface GenericPaginatedGridProps {
 }
 
 const SPINNER = 'spinner';
-type GridEntry = number | typeof SPINNER;
+type GridEntry<T> = { readonly item: T; readonly index: number } | typeof SPINNER;
 
 const REVEAL_DURATION_MS = 250;
 
@@ -52,26 +54,27 @@ const REVEAL_DURATION_MS = 250;
  * A grid that asks for more each time it is scrolled to its very end and, while the owner loads, shows a
  * spinner cell after the items and scrolls it into view.
  */
-export function GenericPaginatedGrid({
+export function GenericPaginatedGrid<T>({
   layout = twoColumnSquareGrid,
-  itemCount,
+  items,
+  keyOf,
   itemBuilder,
   hasMore,
   loadMore,
   loading,
   padding = 16,
   testID,
-}: GenericPaginatedGridProps): ReactElement {
+}: GenericPaginatedGridProps<T>): ReactElement {
   const { colorScheme } = useBuildContextDetails();
-  const listRef = useRef<FlashListRef<GridEntry>>(null);
+  const listRef = useRef<FlashListRef<GridEntry<T>>>(null);
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
   const wasLoading = useRef(loading);
 
   const { columnCount, columnGap, rowGap, cellAspectRatio } = layout;
-  const data = useMemo<GridEntry[]>(() => {
-    const entries: GridEntry[] = Array.from({ length: Math.max(0, itemCount) }, (_, i) => i);
+  const data = useMemo<GridEntry<T>[]>(() => {
+    const entries: GridEntry<T>[] = items.map((item, index) => ({ item, index }));
     return loading ? [...entries, SPINNER] : entries;
-  }, [itemCount, loading]);
+  }, [items, loading]);
 
   // Every cell is inset by half a column gap on both sides, and the list by that much less, so that cells are
   // columnGap apart and the outer spacing stays as given in either text direction.
@@ -112,7 +115,7 @@ export function GenericPaginatedGrid({
     metrics.current = { ...metrics.current, contentHeight: height };
   }, []);
 
-  const renderCell = ({ item, index }: { item: GridEntry; index: number }): ReactElement => (
+  const renderCell = ({ item, index }: { item: GridEntry<T>; index: number }): ReactElement => (
     <View style={{ paddingHorizontal: half, paddingTop: index >= columnCount ? rowGap : 0 }}>
       <View style={{ aspectRatio: cellAspectRatio }}>
         {item === SPINNER ? (
@@ -124,7 +127,7 @@ export function GenericPaginatedGrid({
             />
           </View>
         ) : (
-          itemBuilder(item)
+          itemBuilder(item.item, item.index)
         )}
       </View>
     </View>
@@ -137,7 +140,7 @@ export function GenericPaginatedGrid({
       data={data}
       extraData={itemBuilder}
       numColumns={columnCount}
-      keyExtractor={String}
+      keyExtractor={(entry) => (entry === SPINNER ? SPINNER : `item-${keyOf(entry.item)}`)}
       getItemType={(item) => (item === SPINNER ? SPINNER : 'cell')}
       renderItem={renderCell}
       contentContainerStyle={contentStyle}

@@ -1,11 +1,34 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { captureLog } from '@/platform/log';
 
 import { GenericPaginatedList } from './generic_paginated_list';
 
-const drawCar = (index: number): React.ReactElement => <Text>Car {index}</Text>;
+const drawCar = (id: number): React.ReactElement => <Text>Car {id}</Text>;
+const ids = (count: number): number[] => Array.from({ length: count }, (_, i) => i);
+
+/** A row with state of its own, as a card with its heart's listener. */
+function LikedRow({ id }: { readonly id: number }): React.ReactElement {
+  const [liked, setLiked] = useState(false);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Like ${id}`} onPress={() => setLiked(true)}>
+      <Text>{`Car ${id}${liked ? ' liked' : ''}`}</Text>
+    </Pressable>
+  );
+}
+
+const likedList = (items: number[]) => (
+  <GenericPaginatedList
+    testID="list"
+    items={items}
+    keyOf={(id) => id}
+    itemBuilder={(id) => <LikedRow id={id} />}
+    hasMore={false}
+    loadMore={jest.fn()}
+  />
+);
 
 const scrollTo = (offset: number, contentHeight = 2000) =>
   fireEvent.scroll(screen.getByTestId('list'), {
@@ -20,7 +43,8 @@ const renderList = (props: { itemCount: number; hasMore?: boolean; loadMore?: ()
   render(
     <GenericPaginatedList
       testID="list"
-      itemCount={props.itemCount}
+      items={ids(props.itemCount)}
+      keyOf={(id) => id}
       itemBuilder={drawCar}
       hasMore={props.hasMore ?? true}
       loadMore={props.loadMore ?? jest.fn()}
@@ -37,6 +61,15 @@ describe('GenericPaginatedList', () => {
     await renderList({ itemCount: count });
     expect(screen.queryAllByText(/^Car \d+$/)).toHaveLength(count);
     expect(screen.queryAllByTestId('paginated_list_gap')).toHaveLength(gaps);
+  });
+
+  it('keys rows by their item: when one leaves, the others keep what they hold', async () => {
+    const view = await render(likedList([1, 2, 3]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Like 3' }));
+    await view.rerender(likedList([2, 3]));
+    expect(screen.getByText('Car 3 liked')).toBeTruthy();
+    expect(screen.getByText('Car 2')).toBeTruthy();
+    expect(screen.queryByText(/Car 1/)).toBeNull();
   });
 
   it('asks for more on every scroll that ends at the very end, and not before', async () => {

@@ -7,10 +7,11 @@ import { log } from '@/platform/log';
 import { paddingStyle, resolveSpacing, type Spacing } from '../layout/edge_insets';
 import { isAtScrollEnd, scrollMetricsOf } from './scroll_end';
 
-export interface GenericPaginatedListProps {
-  readonly itemCount: number;
-  /** Draws the item at a position from 0. */
-  readonly itemBuilder: (index: number) => ReactElement;
+export interface GenericPaginatedListProps<T> {
+  readonly items: readonly T[];
+  /** The item's own id: a row keeps its key (and what it holds) whatever comes or goes before it. */
+  readonly keyOf: (item: T) => string | number;
+  readonly itemBuilder: (item: T, index: number) => ReactElement;
   readonly hasMore: boolean;
   readonly loadMore: () => void;
   readonly padding?: Spacing;
@@ -19,18 +20,16 @@ export interface GenericPaginatedListProps {
 
 const ItemGap = (): ReactElement => <View testID="paginated_list_gap" style={styles.gap} />;
 
-const indices = (count: number): number[] => Array.from({ length: Math.max(0, count) }, (_, i) => i);
-
 /** A vertical list with 16 between items that asks for more each time it is scrolled to its very end. */
-export function GenericPaginatedList({
-  itemCount,
+export function GenericPaginatedList<T>({
+  items,
+  keyOf,
   itemBuilder,
   hasMore,
   loadMore,
   padding,
   testID,
-}: GenericPaginatedListProps): ReactElement {
-  const data = useMemo(() => indices(itemCount), [itemCount]);
+}: GenericPaginatedListProps<T>): ReactElement {
   const contentStyle = useMemo(() => paddingStyle(resolveSpacing(padding)), [padding]);
 
   const onScroll = useCallback(
@@ -45,10 +44,10 @@ export function GenericPaginatedList({
   return (
     <FlashList
       testID={testID}
-      data={data}
+      data={items}
       extraData={itemBuilder}
-      keyExtractor={String}
-      renderItem={({ index }) => itemBuilder(index)}
+      keyExtractor={(item) => String(keyOf(item))}
+      renderItem={({ item, index }) => itemBuilder(item, index)}
       ItemSeparatorComponent={ItemGap}
       contentContainerStyle={contentStyle}
       onScroll={onScroll}

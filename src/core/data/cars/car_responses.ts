@@ -32,14 +32,18 @@ export class CarResponse {
 
 /** The answer of a create or an update; only "success" is kept. */
 export class AddCarResponse {
-  constructor(readonly success?: boolean) {}
+  constructor(
+    readonly success?: boolean,
+    /** The backend's words, of a refusal above all. */
+    readonly message?: string,
+  ) {}
 
   static fromJson(json: unknown): AddCarResponse {
     const map = asJsonObject(json);
     readObject(map, 'data', ProductDTO.fromJson);
     const success = readBool(map, 'success');
     readInt(map, 'code');
-    return new AddCarResponse(success);
+    return new AddCarResponse(success, readString(map, 'message'));
   }
 }
 

@@ -174,6 +174,14 @@ describe('create and update', () => {
     }
   });
 
+  test.each(WRITES)("%s refused with a message fails in the backend's words", async (route, call) => {
+    env.backend.override(route, {
+      status: 422,
+      body: { success: false, code: 422, message: 'The plate id field is required.' },
+    });
+    expect(await call(repository())).toEqual(err(new GeneralFailure('The plate id field is required.')));
+  });
+
   test.each(WRITES)('%s fails for a malformed listing in "data"', async (route, call) => {
     env.backend.override(route, { body: { success: true, data: { prd_id: 1, is_fav: 'yes' } } });
     expect(await call(repository())).toEqual(err(DecodingFailure.instance));

@@ -1,3 +1,4 @@
+import { refusal } from '@/core/data/common/refusal';
 import { guarded } from '@/core/data/common/guarded';
 import type { Car } from '@/core/domain/cars/car';
 import type { CarImage } from '@/core/domain/cars/car_image';
@@ -13,7 +14,7 @@ const LISTING_FAILED = 'Some thing went wrong';
 const PHOTO_FAILED = 'Some thing went wrong!';
 
 const saved = (answer: AddCarResponse): Result<boolean, Failure> =>
-  answer.success === true ? ok(true) : err(new GeneralFailure(LISTING_FAILED));
+  answer.success === true ? ok(true) : err(refusal(answer.message, new GeneralFailure(LISTING_FAILED)));
 
 /** The vendor's own listings as domain values. */
 export class CarsRepository {

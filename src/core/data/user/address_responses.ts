@@ -21,6 +21,8 @@ export class NewAddressResponse {
     readonly success?: boolean,
     readonly msg?: string,
     readonly data?: AddressDTO,
+    /** The backend's words, of a refusal above all. */
+    readonly message?: string,
   ) {}
 
   static fromJson(json: unknown): NewAddressResponse {
@@ -29,11 +31,17 @@ export class NewAddressResponse {
       readBool(map, 'success'),
       readString(map, 'msg'),
       readObject(map, 'data', AddressDTO.fromJson),
+      readString(map, 'message'),
     );
   }
 
   toJson(): Record<string, unknown> {
-    return { success: this.success ?? null, msg: this.msg ?? null, data: this.data?.toJson() ?? null };
+    return {
+      success: this.success ?? null,
+      msg: this.msg ?? null,
+      data: this.data?.toJson() ?? null,
+      ...(this.message !== undefined ? { message: this.message } : {}),
+    };
   }
 }
 

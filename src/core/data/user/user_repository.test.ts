@@ -2,6 +2,7 @@ import {
   BadResponseFailure,
   ConnectionFailure,
   DecodingFailure,
+  GeneralFailure,
   type Failure,
   NoInternetFailure,
   ServerFailure,
@@ -253,11 +254,11 @@ describe('contact form', () => {
 
   test.each<[FakeResponse, Result<string, Failure>]>([
     [{ body: { code: 200 } }, ok('')],
-    [{ body: { code: 201, message: 'Created' } }, err(BadResponseFailure.instance)],
-    [{ body: { message: 'Sent' } }, err(BadResponseFailure.instance)],
+    [{ body: { code: 201 } }, err(BadResponseFailure.instance)],
+    [{ body: { message: '  ' } }, err(BadResponseFailure.instance)],
     [
       { status: 422, body: { message: 'The email must be a valid email address.' } },
-      err(BadResponseFailure.instance),
+      err(new GeneralFailure('The email must be a valid email address.')),
     ],
     [{ body: { code: '200' } }, err(DecodingFailure.instance)],
   ])('the answer %j gives %j', async (answer, expected) => {
@@ -299,12 +300,19 @@ describe('addresses', () => {
     });
   });
 
-  it('gives "Bad response" when the answer has no saved address', async () => {
-    env.backend.override('POST user/add-shipping-address', {
-      status: 422,
-      body: { success: false, msg: 'The name field is required.' },
-    });
-    expect(await repository().addAddress(newAddress())).toEqual(err(BadResponseFailure.instance));
+  test.each<[FakeResponse, Failure]>([
+    [
+      { status: 422, body: { success: false, msg: 'The name field is required.' } },
+      new GeneralFailure('The name field is required.'),
+    ],
+    [
+      { status: 422, body: { success: false, message: 'The city is not served.' } },
+      new GeneralFailure('The city is not served.'),
+    ],
+    [{ status: 422, body: { success: false } }, BadResponseFailure.instance],
+  ])('an answer %j without a saved address fails with %j', async (answer, failure) => {
+    env.backend.override('POST user/add-shipping-address', answer);
+    expect(await repository().addAddress(newAddress())).toEqual(err(failure));
   });
 });
 

@@ -1,4 +1,5 @@
 import type { HttpResponse } from '@/api_helper';
+import { refusal } from '@/core/data/common/refusal';
 import { guarded } from '@/core/data/common/guarded';
 import { present } from '@/core/data/common/list_helpers';
 import { BadResponseFailure, type Failure } from '@/core/domain/failures';
@@ -58,11 +59,16 @@ export class UserRepository {
     );
   }
 
-  /** The backend's message; "Bad response" unless the answer's "code" is 200. */
+  /**
+   * The backend's message; unless the answer's "code" is 200, a refusal in the backend's words, or "Bad
+   * response" without any.
+   */
   contactUs(data: MessageData): Promise<Result<string, Failure>> {
     return guarded(async () => {
       const answer = await this.service.contactUs(data);
-      return answer.code === SUCCESS_CODE ? ok(answer.message ?? '') : err(BadResponseFailure.instance);
+      return answer.code === SUCCESS_CODE
+        ? ok(answer.message ?? '')
+        : err(refusal(answer.message, BadResponseFailure.instance));
     });
   }
 
@@ -82,11 +88,13 @@ export class UserRepository {
     return guarded(async () => ok((await this.service.getAddresses()).map((address) => address.toModel())));
   }
 
-  /** The saved address as the backend answers it. */
+  /** The saved address as the backend answers it; a refusal in the backend's words where it gives some. */
   addAddress(data: AddressData): Promise<Result<AppLocation, Failure>> {
     return guarded(async () => {
-      const address = await this.service.addAddress(data);
-      return address ? ok(address.toModel()) : err(BadResponseFailure.instance);
+      const answer = await this.service.addAddress(data);
+      return answer.data
+        ? ok(answer.data.toModel())
+        : err(refusal(answer.message ?? answer.msg, BadResponseFailure.instance));
     });
   }
 

@@ -11,7 +11,11 @@ import type { Safe } from '@/core/helpers/safe';
 
 import type { AddressData } from './address_data';
 import type { AddressDTO } from './address_dto';
-import { getAddressesResponseFromJson, newAddressResponseFromJson } from './address_responses';
+import {
+  getAddressesResponseFromJson,
+  type NewAddressResponse,
+  newAddressResponseFromJson,
+} from './address_responses';
 import type { AppUserDto } from './app_user_dto';
 import { mapUploadStatus } from './answer_status';
 import { type FetchWalletResponse, fetchWalletResponseFromJson } from './fetch_wallet_response';
@@ -84,13 +88,13 @@ export class UserService {
     return getAddressesResponseFromJson(await this._get('user/all-shipping-address')).data;
   }
 
-  async addAddress(data: AddressData): Promise<AddressDTO | undefined> {
+  async addAddress(data: AddressData): Promise<NewAddressResponse> {
     // The answer holds the user's e-mail, name and phone: it stays out of the developer log.
     const response = await this.apiHelper.post('user/add-shipping-address', {
       headers: this._buildHeaders(),
       body: data.toMap(),
     });
-    return newAddressResponseFromJson(response.body).data;
+    return newAddressResponseFromJson(response.body);
   }
 
   async fetchNotifications(): Promise<NotificationsResponse> {

@@ -33,6 +33,14 @@ export function closeWithResult(
   navigation.goBack();
 }
 
+/**
+ * Leaves a result that is still on its way for the screen of `routeKey`, as it goes (by back, say, while its
+ * save runs): whoever pushed it for a result gets what `pending` resolves to, once it does.
+ */
+export function leavePendingResult(routeKey: string, pending: Promise<unknown>): void {
+  results.set(routeKey, pending);
+}
+
 /** Closes the top screen of the stack behind `ref` with `result`; does nothing while no navigator is mounted. */
 export function closeTopWithResult(
   ref: NavigationContainerRefWithCurrent<RootStackParamList>,
@@ -82,7 +90,10 @@ export function usePushForResult(): <K extends RouteName, T>(
         let pushedKey: string | undefined;
         const finish = (value: unknown): void => {
           unsubscribe();
-          resolve(shown.current && guard(value) ? value : undefined);
+          const take = (settled: unknown): void =>
+            resolve(shown.current && guard(settled) ? settled : undefined);
+          if (value instanceof Promise) void value.then(take, () => take(undefined));
+          else take(value);
         };
         const unsubscribe = navigation.addListener('state', (event) => {
           const state = event.data.state as NavigationState;

@@ -25,6 +25,11 @@ export interface FavoriteAction extends StateSource<FavoriteActionState> {
   removeFromWishList(request: FavoriteRequest): void;
   /** Forgets a request; an answer that arrives for it later changes nothing. */
   clearRequest(request: FavoriteRequest): void;
+  /**
+   * Hears every change the backend accepted, with its listing's id, whether or not the button that asked is
+   * still shown. Returns the function that stops listening.
+   */
+  onConfirmed(listener: (productId: number) => void): () => void;
 }
 
 export const isSameRequest = (a: FavoriteRequest, b: FavoriteRequest): boolean =>

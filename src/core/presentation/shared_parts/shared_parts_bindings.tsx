@@ -12,8 +12,6 @@ export interface SharedPartsBindings {
   /** The number of push messages received since start and not yet cleared. */
   readonly notificationCount: StateSource<number>;
   readonly favoriteAction: FavoriteAction;
-  /** Flips the favourite mark of a listing in the home lists. */
-  readonly toggleHomeFavorite: (productId: number) => void;
 }
 
 const SharedPartsContext = createContext<SharedPartsBindings | null>(null);

@@ -1,3 +1,5 @@
+import { AuthBloc } from '@/core/presentation/blocs/auth';
+import { authBlocOver } from '@test/support/auth_bloc_over';
 import { ApiHelper } from '@/api_helper';
 import { AuthService } from '@/core/data/auth/auth_service';
 import { UserRepository } from '@/core/data/user/user_repository';
@@ -36,6 +38,7 @@ function setUp(): RecordingRegistry {
   initSettingsDependencies(registry);
   // Registered later at start-up; looked up only when a holder is made.
   registry.registerSingleton(AuthService, new AuthService(env.api, env.safe));
+  registry.registerSingleton(AuthBloc, authBlocOver(env.api, env.safe));
   return registry;
 }
 

@@ -18,6 +18,7 @@ import type { ServiceRegistry } from '@/platform/registry';
 import { AddAddressBloc } from './address/bloc/add_address_bloc';
 import { AddressBookBloc } from './address/bloc/address_book_bloc';
 import { AccountSettingBloc } from './account/bloc/account_setting_bloc';
+import { AuthBloc } from '@/core/presentation/blocs/auth';
 import { SettingsBloc } from './bloc/settings_bloc';
 import { ContactUsBloc } from './contact_us/bloc/contact_us_bloc';
 import { FavoriteProductsBloc } from './favorite/bloc/favorite_products_bloc';
@@ -36,7 +37,13 @@ export function initSettingsDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(AddressBookBloc, () => new AddressBookBloc(sl.get(UserRepository)));
   sl.registerFactory(
     AccountSettingBloc,
-    () => new AccountSettingBloc(sl.get(UserRepository), sl.get(FullNameValidator), sl.get(EmailValidator)),
+    () =>
+      new AccountSettingBloc(
+        sl.get(UserRepository),
+        sl.get(FullNameValidator),
+        sl.get(EmailValidator),
+        sl.get(AuthBloc),
+      ),
   );
   sl.registerLazySingleton(DocumentsService, () => new DocumentsService(sl.get(ApiHelper)));
   sl.registerLazySingleton(DocumentsRepository, () => new DocumentsRepository(sl.get(DocumentsService)));
@@ -53,7 +60,7 @@ export function initSettingsDependencies(sl: ServiceRegistry): void {
       ),
   );
   sl.registerLazySingleton(SettingsRepository, () => new SettingsRepository(sl.get(AuthService)));
-  sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(SettingsRepository)));
+  sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(SettingsRepository), sl.get(AuthBloc)));
   sl.registerFactory(BillingBloc, () => new BillingBloc(sl.get(UserRepository)));
   sl.registerFactory(FavoriteProductsBloc, () => new FavoriteProductsBloc(sl.get(UserRepository)));
   sl.registerLazySingleton(GeoLocatorManager, () => new GeoLocatorManager(sl.get(DeviceLocationToken)));

@@ -158,4 +158,19 @@ describe('FavoriteItemBloc', () => {
     await bloc.settle();
     expect(bloc.state).toEqual(FavoriteItemState.initial());
   });
+
+  it('tells its listeners of every accepted change, even one whose button cleared it or went', async () => {
+    const { bloc } = startHolder();
+    const confirmed: number[] = [];
+    bloc.onConfirmed((productId) => confirmed.push(productId));
+    const answers = holdWishListAnswers(new Set([1]));
+    bloc.addToWishList({ productId: 7, buttonValue: 1 });
+    bloc.addToWishList({ productId: 8, buttonValue: 2 });
+    bloc.clearRequest({ productId: 7, buttonValue: 1 });
+    await stack.backend.waitForRequests(2);
+    answers.release(0);
+    answers.release(1);
+    await bloc.settle();
+    expect(confirmed).toEqual([7]);
+  });
 });

@@ -36,6 +36,7 @@ const statusOf = (request: FavoriteRequest, hasSucceeded: boolean): FavoriteRequ
 export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState> implements FavoriteAction {
   /** The latest request of each listing and button still tracked. */
   private readonly requests = new LatestRequestByKey<string>();
+  private readonly _confirmed = new Set<(productId: number) => void>();
 
   constructor(private readonly productsRepository: ProductsRepository) {
     super(FavoriteItemState.initial(), 'FavoriteItemBloc');
@@ -60,6 +61,11 @@ export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState>
     this.add(new FavoriteItemClearStateEvent(request));
   }
 
+  onConfirmed(listener: (productId: number) => void): () => void {
+    this._confirmed.add(listener);
+    return () => this._confirmed.delete(listener);
+  }
+
   private async _change(
     request: FavoriteRequest,
     emit: Emitter<FavoriteItemState>,
@@ -78,6 +84,8 @@ export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState>
       }),
     );
     const result = await send(request.productId);
+    // The backend changed the wish list, whoever still waits for this request.
+    if (result.ok) for (const listener of [...this._confirmed]) listener(request.productId);
     if (!stillLatest()) return;
     if (!result.ok) {
       this._forget(request, emit);

@@ -44,15 +44,16 @@ const isChanging = (state: FavoriteActionState, productId: number): boolean =>
 
 /**
  * The red heart that adds a listing to the wish list or removes it. It spins while any change of its
- * listing is under way, and reacts only to the success of its own requests: it flips the listing's mark in
- * the home lists, tells its owner, and lets the favourite action forget the request.
+ * listing is under way, and reacts only to the success of its own requests: it tells its owner and lets the
+ * favourite action forget the request. The home lists hear of every accepted change from the favourite
+ * action itself, so a change confirmed after its button went still flips their mark.
  */
 export const FavoriteButton = memo(function FavoriteButton({
   productId,
   isFav,
   onToggled,
 }: FavoriteButtonProps): ReactElement {
-  const { favoriteAction, toggleHomeFavorite } = useSharedParts();
+  const { favoriteAction } = useSharedParts();
   // Drawn once, when the button is first placed; kept while it stays, whatever its inputs.
   const [buttonValue] = useState(newButtonValue);
   // Only this listing's part of the shared state: another heart's request does not redraw this one.
@@ -69,12 +70,11 @@ export const FavoriteButton = memo(function FavoriteButton({
       const before = previous;
       previous = next;
       for (const request of newlySucceeded(before, next, buttonValue)) {
-        toggleHomeFavorite(request.productId);
         latestOnToggled.current?.(request.productId);
         favoriteAction.clearRequest(request);
       }
     });
-  }, [favoriteAction, toggleHomeFavorite, buttonValue]);
+  }, [favoriteAction, buttonValue]);
 
   const onPress = (): void => {
     const request = { productId, buttonValue };

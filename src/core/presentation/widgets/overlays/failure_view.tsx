@@ -16,10 +16,15 @@ export interface FailureViewProps {
   readonly failure?: Failure | null;
   /** The button's one action: the screen's clear-failure event. It never repeats the failed request. */
   readonly onDismiss: () => void;
+  /** A second button, "Back", for a screen that cannot go on without what failed: it leaves the screen. */
+  readonly onLeave?: () => void;
 }
 
-/** The dimmed failure overlay: the picture of the failure's kind, its message and a "try again" button. */
-export function FailureView({ failure, onDismiss }: FailureViewProps): ReactElement | null {
+/**
+ * The dimmed failure overlay: the picture of the failure's kind, its message, a "try again" button and, where
+ * the screen gives one, a way back.
+ */
+export function FailureView({ failure, onDismiss, onLeave }: FailureViewProps): ReactElement | null {
   const { colorScheme, textTheme } = useBuildContextDetails();
   if (!failure) return null;
   return (
@@ -42,6 +47,14 @@ export function FailureView({ failure, onDismiss }: FailureViewProps): ReactElem
           textColor={AppColors.blue}
           onPress={onDismiss}
         />
+        {onLeave ? (
+          <OverlayButton
+            label={getTranslated('back')}
+            backgroundColor={colorScheme.secondary}
+            textColor={AppColors.blue}
+            onPress={onLeave}
+          />
+        ) : null}
       </OverlayCard>
     </DimmedLayer>
   );

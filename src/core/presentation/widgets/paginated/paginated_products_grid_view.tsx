@@ -32,16 +32,17 @@ export function PaginatedProductsGridView({
     else log('You reached end', { name: 'PaginatedProductsGridView' });
   }, [hasMore, loadMore]);
   const drawCard = useCallback(
-    (index: number) => (
-      <ProductCard product={products[index]} replace fillHeight onFavoriteToggled={onFavoriteToggled} />
+    (product: Product) => (
+      <ProductCard product={product} replace fillHeight onFavoriteToggled={onFavoriteToggled} />
     ),
-    [products, onFavoriteToggled],
+    [onFavoriteToggled],
   );
   return (
     <GenericPaginatedGrid
       testID="paginated_products_grid"
       layout={productGrid}
-      itemCount={products.length}
+      items={products}
+      keyOf={(product) => product.id}
       itemBuilder={drawCard}
       hasMore
       loadMore={onEnd}

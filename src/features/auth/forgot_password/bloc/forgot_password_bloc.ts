@@ -1,6 +1,7 @@
 import type { ForgotPasswordRepository } from '@/core/data/auth/password_reset_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { PhoneValidator } from '@/core/helpers/validators';
+import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
@@ -89,11 +90,14 @@ export class ForgotPasswordExecuteEvent extends ForgotPasswordEvent {
 
 /** Asks the backend to send a reset code to the entered phone number. */
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
+  private readonly form: Form<{ readonly phone: string }>;
+
   constructor(
     private readonly forgotPasswordRepository: ForgotPasswordRepository,
-    private readonly phoneValidator: PhoneValidator,
+    phoneValidator: PhoneValidator,
   ) {
     super(ForgotPasswordState.initial, 'ForgotPasswordBloc');
+    this.form = new Form<{ readonly phone: string }>({ phone: phoneValidator.validate }, () => this.state);
     this.on(ForgotPasswordPhoneHasChangedEvent, this._onPhoneHasChangedEvent);
     this.on(ForgotPasswordValidatePhoneEvent, this._onValidatePhoneEvent);
     this.on(ForgotPasswordClearFailureEvent, this._onClearFailureEvent);
@@ -105,16 +109,14 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     event: ForgotPasswordPhoneHasChangedEvent,
     emit: Emitter<ForgotPasswordState>,
   ): void => {
-    const isValid = this.phoneValidator.validate(event.value) === undefined;
-    emit(this.state.copyWith({ phone: event.value, clearPhoneError: true, isValid }));
+    emit(this.state.copyWith(this.form.changed('phone', event.value)));
   };
 
   private _onValidatePhoneEvent = (
     _event: ForgotPasswordValidatePhoneEvent,
     emit: Emitter<ForgotPasswordState>,
   ): void => {
-    const phoneError = this.phoneValidator.validate(this.state.phone);
-    emit(this.state.copyWith({ phoneError, clearPhoneError: phoneError === undefined }));
+    emit(this.state.copyWith(this.form.blurred('phone')));
   };
 
   private _onClearFailureEvent = (
@@ -128,12 +130,17 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     _event: ForgotPasswordExecuteEvent,
     emit: Emitter<ForgotPasswordState>,
   ): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.forgotPasswordRepository.verifyPhone(this.state.phone);
-    emit(
-      result.ok
-        ? this.state.copyWith({ processSuccess: result.value, isLoading: false })
-        : this.state.copyWith({ failure: result.error, isLoading: false }),
+    await this.form.submit(
+      async () => {
+        emit(this.state.copyWith({ isLoading: true }));
+        const result = await this.forgotPasswordRepository.verifyPhone(this.state.phone);
+        emit(
+          result.ok
+            ? this.state.copyWith({ processSuccess: result.value, isLoading: false })
+            : this.state.copyWith({ failure: result.error, isLoading: false }),
+        );
+      },
+      { requireValid: false },
     );
   };
 }

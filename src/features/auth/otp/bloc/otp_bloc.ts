@@ -2,6 +2,7 @@ import { ConfirmSignUpData } from '@/core/data/auth/confirm_sign_up_data';
 import { LoginData } from '@/core/data/auth/login_data';
 import type { OTPRepository } from '@/core/data/auth/otp_repository';
 import { GeneralFailure } from '@/core/domain/failures';
+import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
 
@@ -9,7 +10,7 @@ import {
   OtpClearFailureEvent,
   OtpClearNewCodeEffectEvent,
   OtpCodeHasChangedEvent,
-  OtpEvent,
+  type OtpEvent,
   OtpExecuteEvent,
   OtpReRequestCodeEvent,
   OtpSetSourceEvent,
@@ -20,27 +21,15 @@ import { OtpState } from './otp_state';
 
 const LOG_NAME = 'OtpBloc';
 
-/** Sent by the holder itself for a reset code. */
-class _OtpConfirmSetPasswordEvent extends OtpEvent {
-  readonly eventName = '_OtpConfirmSetPasswordEvent';
-}
-
-/** Sent by the holder itself for the code of a new number. */
-class _OtpConfirmSignUpEvent extends OtpEvent {
-  readonly eventName = '_OtpConfirmSignUpEvent';
-}
-
-/** Sent by the holder itself once a new number is confirmed. */
-class _OtpExecuteLoginEvent extends OtpEvent {
-  readonly eventName = '_OtpExecuteLoginEvent';
-}
-
 /**
  * The one-time-code screen's holder: confirms a new number and then signs in with it, or checks a reset
  * code; asks for a new code once the countdown allows it. Neither the phone number nor the password is
  * ever logged.
  */
 export class OtpBloc extends Bloc<OtpEvent, OtpState> {
+  /** The code has no checks of its own here: the boxes send it once complete. */
+  private readonly form = new Form<object>({}, () => ({}));
+
   constructor(private readonly otpRepository: OTPRepository) {
     super(OtpState.initial, LOG_NAME);
     this.on(OtpCodeHasChangedEvent, () => undefined);
@@ -49,38 +38,32 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     });
     this.on(OtpExecuteEvent, this._onExecuteEvent);
     this.on(OtpClearFailureEvent, (_event, emit) => emit(this.state.copyWith({ clearFailure: true })));
-    this.on(_OtpConfirmSetPasswordEvent, this._onConfirmSetPasswordEvent);
-    this.on(_OtpConfirmSignUpEvent, this._onConfirmSignUpEvent);
     this.on(OtpReRequestCodeEvent, this._onReRequestCodeEvent);
     this.on(OtpWaitingTimerEndEvent, (_event, emit) => emit(this.state.copyWith({ shouldWait: false })));
     this.on(OtpClearNewCodeEffectEvent, (_event, emit) => {
       emit(this.state.copyWith({ hasNewCode: false, reInforceTimer: !this.state.reInforceTimer }));
     });
-    this.on(_OtpExecuteLoginEvent, this._onExecuteLoginEvent);
   }
 
-  private _onExecuteEvent = (event: OtpExecuteEvent, emit: Emitter<OtpState>): void => {
-    const { source } = this.state;
-    emit(this.state.copyWith({ code: event.code }));
-    if (source === OTPSource.resetPassword) this.add(new _OtpConfirmSetPasswordEvent());
-    else if (source === OTPSource.signIn) this.add(new _OtpConfirmSignUpEvent());
+  /** One confirmation at a time: a press while the code (and the sign-in after it) is on its way is ignored. */
+  private _onExecuteEvent = async (event: OtpExecuteEvent, emit: Emitter<OtpState>): Promise<void> => {
+    await this.form.submit(async () => {
+      const { source } = this.state;
+      emit(this.state.copyWith({ code: event.code }));
+      if (source === OTPSource.resetPassword) await this._confirmSetPassword(emit);
+      else if (source === OTPSource.signIn) await this._confirmSignUp(emit);
+    });
   };
 
-  private _onConfirmSignUpEvent = async (
-    _event: _OtpConfirmSignUpEvent,
-    emit: Emitter<OtpState>,
-  ): Promise<void> => {
+  private async _confirmSignUp(emit: Emitter<OtpState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     const result = await this.otpRepository.confirmSignUp(this._codeData());
     // Loading stays on through the sign-in that follows.
-    if (result.ok) this.add(new _OtpExecuteLoginEvent());
+    if (result.ok) await this._login(emit);
     else emit(this.state.copyWith({ failure: result.error, isLoading: false }));
-  };
+  }
 
-  private _onExecuteLoginEvent = async (
-    _event: _OtpExecuteLoginEvent,
-    emit: Emitter<OtpState>,
-  ): Promise<void> => {
+  private async _login(emit: Emitter<OtpState>): Promise<void> {
     const { phone, password } = this.state;
     if (!password) {
       emit(this.state.copyWith({ failure: new GeneralFailure('Missing password'), isLoading: false }));
@@ -93,18 +76,15 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
         ? this.state.copyWith({ loginSuccess: result.value, isLoading: false })
         : this.state.copyWith({ failure: result.error, isLoading: false }),
     );
-  };
+  }
 
-  private _onConfirmSetPasswordEvent = async (
-    _event: _OtpConfirmSetPasswordEvent,
-    emit: Emitter<OtpState>,
-  ): Promise<void> => {
+  private async _confirmSetPassword(emit: Emitter<OtpState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     const result = await this.otpRepository.confirmSetPassword(this._codeData());
     // Loading stays on: the screen is replaced next.
     if (result.ok) emit(this.state.copyWith({ otpSuccess: result.value }));
     else emit(this.state.copyWith({ failure: result.error, isLoading: false }));
-  };
+  }
 
   /** A new code makes the user wait again until the restarted countdown ends. */
   private _onReRequestCodeEvent = async (

@@ -1,12 +1,13 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { codeInputFormatter } from '@/core/helpers/input_formatters';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 export const CODE_LENGTH = 4;
 
-const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+const digitsOnly = (text: string): string => codeInputFormatter(text).slice(0, CODE_LENGTH);
 
 /**
  * Four digit boxes on the number keyboard. One hidden field behind them takes the digits, so typing,

@@ -2,6 +2,7 @@ import type { SetNewPasswordRepository } from '@/core/data/auth/password_reset_r
 import { SetNewPasswordData } from '@/core/data/auth/set_new_password_data';
 import type { Failure } from '@/core/domain/failures';
 import type { PasswordValidator } from '@/core/helpers/validators';
+import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
@@ -134,11 +135,17 @@ export class SetNewPasswordPasswordInitEvent extends SetNewPasswordEvent {
 
 /** Sets a new password for a phone number with the reset code accepted for it. */
 export class SetNewPasswordBloc extends Bloc<SetNewPasswordEvent, SetNewPasswordState> {
+  private readonly form: Form<{ readonly password: string }>;
+
   constructor(
     private readonly setNewPasswordRepository: SetNewPasswordRepository,
-    private readonly passwordValidator: PasswordValidator,
+    passwordValidator: PasswordValidator,
   ) {
     super(SetNewPasswordState.initial, 'SetNewPasswordBloc');
+    this.form = new Form<{ readonly password: string }>(
+      { password: passwordValidator.validate },
+      () => this.state,
+    );
     this.on(SetNewPasswordPasswordHasChangedEvent, this._onPasswordHasChangedEvent);
     this.on(SetNewPasswordValidatePasswordEvent, this._onValidatePasswordEvent);
     this.on(SetNewPasswordClearFailureEvent, (_event, emit) => {
@@ -154,31 +161,34 @@ export class SetNewPasswordBloc extends Bloc<SetNewPasswordEvent, SetNewPassword
     event: SetNewPasswordPasswordHasChangedEvent,
     emit: Emitter<SetNewPasswordState>,
   ): void => {
-    const isValid = this.passwordValidator.validate(event.value) === undefined;
-    emit(this.state.copyWith({ password: event.value, clearPasswordError: true, isValid }));
+    emit(this.state.copyWith(this.form.changed('password', event.value)));
   };
 
   private _onValidatePasswordEvent = (
     _event: SetNewPasswordValidatePasswordEvent,
     emit: Emitter<SetNewPasswordState>,
   ): void => {
-    const passwordError = this.passwordValidator.validate(this.state.password);
-    emit(this.state.copyWith({ passwordError, clearPasswordError: passwordError === undefined }));
+    emit(this.state.copyWith(this.form.blurred('password')));
   };
 
   private _onExecuteEvent = async (
     _event: SetNewPasswordExecuteEvent,
     emit: Emitter<SetNewPasswordState>,
   ): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const { phone, code, password } = this.state;
-    const result = await this.setNewPasswordRepository.setNewPassword(
-      new SetNewPasswordData({ phone, code, password }),
-    );
-    emit(
-      result.ok
-        ? this.state.copyWith({ processSuccess: result.value, isLoading: false })
-        : this.state.copyWith({ failure: result.error, isLoading: false }),
+    await this.form.submit(
+      async () => {
+        emit(this.state.copyWith({ isLoading: true }));
+        const { phone, code, password } = this.state;
+        const result = await this.setNewPasswordRepository.setNewPassword(
+          new SetNewPasswordData({ phone, code, password }),
+        );
+        emit(
+          result.ok
+            ? this.state.copyWith({ processSuccess: result.value, isLoading: false })
+            : this.state.copyWith({ failure: result.error, isLoading: false }),
+        );
+      },
+      { requireValid: false },
     );
   };
 }

@@ -1,6 +1,7 @@
 import { SignUpData } from '@/core/data/auth/sign_up_data';
 import type { SignUpRepository } from '@/core/data/auth/sign_up_repository';
 import type { FullNameValidator, PasswordValidator, PhoneValidator } from '@/core/helpers/validators';
+import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
 
@@ -35,72 +36,73 @@ interface FormValues {
  * never its value.
  */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
+  private readonly form: Form<FormValues>;
+
   constructor(
     private readonly signUpRepository: SignUpRepository,
-    private readonly passwordValidator: PasswordValidator,
-    private readonly phoneValidator: PhoneValidator,
-    private readonly fullNameValidator: FullNameValidator,
+    passwordValidator: PasswordValidator,
+    phoneValidator: PhoneValidator,
+    fullNameValidator: FullNameValidator,
   ) {
     super(SignUpState.initial, 'SignUpBloc');
-    this.on(SignUpPhoneHasChangedEvent, (event, emit) => {
-      const isValid = this._isFormValid({ ...this._values(), phone: event.value });
-      log(`phone isValid: ${isValid}`, { name: LOG_NAME });
-      emit(this.state.copyWith({ phone: event.value, clearPhoneError: true, isValid }));
-    });
-    this.on(SignUpPasswordHasChangedEvent, (event, emit) => {
-      const isValid = this._isFormValid({ ...this._values(), password: event.value });
-      log(`password isValid: ${isValid}`, { name: LOG_NAME });
-      emit(this.state.copyWith({ password: event.value, clearPasswordError: true, isValid }));
-    });
-    this.on(SignUpValidatePhoneEvent, (_event, emit) => {
-      const phoneError = this.phoneValidator.validate(this.state.phone);
-      emit(this.state.copyWith({ phoneError, clearPhoneError: phoneError === undefined }));
-    });
-    this.on(SignUpValidatePasswordEvent, (_event, emit) => {
-      const passwordError = this.passwordValidator.validate(this.state.password);
-      emit(this.state.copyWith({ passwordError, clearPasswordError: passwordError === undefined }));
-    });
-    this.on(SignUpFullNameHasChangedEvent, (event, emit) => {
-      const isValid = this._isFormValid({ ...this._values(), fullName: event.value });
-      log(`fullName isValid: ${isValid}`, { name: LOG_NAME });
-      emit(this.state.copyWith({ fullName: event.value, clearFullNameError: true, isValid }));
-    });
-    this.on(SignUpValidateFullNameEvent, (_event, emit) => {
-      const fullNameError = this.fullNameValidator.validate(this.state.fullName);
-      emit(this.state.copyWith({ fullNameError, clearFullNameError: fullNameError === undefined }));
-    });
+    // The three texts are checked; the policy agreement decides once they pass.
+    this.form = new Form<FormValues>(
+      {
+        phone: phoneValidator.validate,
+        password: passwordValidator.validate,
+        fullName: fullNameValidator.validate,
+        agreePrivacy: (agreed) => (agreed ? undefined : 'policy'),
+      },
+      () => this.state,
+    );
+    this.on(SignUpPhoneHasChangedEvent, (event, emit) => this._changed(emit, 'phone', event.value));
+    this.on(SignUpPasswordHasChangedEvent, (event, emit) => this._changed(emit, 'password', event.value));
+    this.on(SignUpFullNameHasChangedEvent, (event, emit) => this._changed(emit, 'fullName', event.value));
+    this.on(SignUpValidatePhoneEvent, (_event, emit) =>
+      emit(this.state.copyWith(this.form.blurred('phone'))),
+    );
+    this.on(SignUpValidatePasswordEvent, (_event, emit) =>
+      emit(this.state.copyWith(this.form.blurred('password'))),
+    );
+    this.on(SignUpValidateFullNameEvent, (_event, emit) =>
+      emit(this.state.copyWith(this.form.blurred('fullName'))),
+    );
     this.on(SignUpPolicyHasChangedEvent, (event, emit) => {
-      const isValid = this._isFormValid({ ...this._values(), agreePrivacy: event.value });
-      emit(this.state.copyWith({ agreePrivacy: event.value, isValid }));
+      emit(
+        this.state.copyWith({
+          agreePrivacy: event.value,
+          isValid: this.form.isValid({ agreePrivacy: event.value }),
+        }),
+      );
     });
     this.on(SignUpExecuteEvent, this._onExecuteEvent);
     this.on(SignUpClearFailureEvent, (_event, emit) => emit(this.state.copyWith({ clearFailure: true })));
     this.on(SignUpResetStateEvent, (_event, emit) => emit(SignUpState.initial));
   }
 
+  private _changed(
+    emit: Emitter<SignUpState>,
+    field: 'phone' | 'password' | 'fullName',
+    value: string,
+  ): void {
+    const changes = this.form.changed(field, value);
+    log(`${field} isValid: ${changes.isValid}`, { name: LOG_NAME });
+    emit(this.state.copyWith(changes));
+  }
+
   private _onExecuteEvent = async (_event: SignUpExecuteEvent, emit: Emitter<SignUpState>): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const { fullName, phone, password } = this.state;
-    const result = await this.signUpRepository.signUp(new SignUpData({ fullName, phone, password }));
-    emit(
-      result.ok
-        ? this.state.copyWith({ signUpSuccess: result.value, isLoading: false })
-        : this.state.copyWith({ failure: result.error, isLoading: false }),
+    await this.form.submit(
+      async () => {
+        emit(this.state.copyWith({ isLoading: true }));
+        const { fullName, phone, password } = this.state;
+        const result = await this.signUpRepository.signUp(new SignUpData({ fullName, phone, password }));
+        emit(
+          result.ok
+            ? this.state.copyWith({ signUpSuccess: result.value, isLoading: false })
+            : this.state.copyWith({ failure: result.error, isLoading: false }),
+        );
+      },
+      { requireValid: false },
     );
   };
-
-  private _values(): FormValues {
-    const { fullName, password, phone, agreePrivacy } = this.state;
-    return { fullName, password, phone, agreePrivacy };
-  }
-
-  /** All three checks run; the policy flag decides once they all pass. */
-  private _isFormValid(values: FormValues): boolean {
-    const checks = [
-      this.phoneValidator.validate(values.phone),
-      this.passwordValidator.validate(values.password),
-      this.fullNameValidator.validate(values.fullName),
-    ];
-    return checks.every((message) => message === undefined) ? values.agreePrivacy : false;
-  }
 }

@@ -97,6 +97,19 @@ it('acts only while three good entries and the policy agreement are in', async (
 });
 
 test.each([
+  ['Arabic-Indic', '٠٧٥٠١٢٣٤٥٦٧'],
+  ['Persian', '۰۷۵۰۱۲۳۴۵۶۷'],
+])('a phone typed in %s digits is kept as its digits', async (_digits, typed) => {
+  await setUp();
+  await fill(NAME, typed, PASSWORD);
+  await fireEvent(field('Phone number'), 'blur');
+  expect(field('Phone number').props.value).toBe('07501234567');
+  expect(screen.queryByText('Phone number is mandatory')).toBeNull();
+  await fireEvent.press(policyBox());
+  expect(signUpButton()).toBeEnabled();
+});
+
+test.each([
   ['Full name', ' ', 'Full name is mandatory'],
   ['Phone number', '0770', 'Phone should be 11 digits'],
   ['Password', 'abc', 'Password should be 6 letters'],

@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Product } from '@/core/domain/products/product';
 import { ProductCard } from '@/core/presentation/widgets/cards/product_card';
 import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
@@ -45,10 +46,8 @@ export function FeaturedProductsView(): ReactElement {
   );
   const loadMore = useCallback(() => bloc.add(new FeaturedProductsPaginateEvent()), [bloc]);
   const drawCard = useCallback(
-    (index: number) => (
-      <ProductCard product={products[index]!} showBorder onFavoriteToggled={onFavoriteToggled} />
-    ),
-    [products, onFavoriteToggled],
+    (product: Product) => <ProductCard product={product} showBorder onFavoriteToggled={onFavoriteToggled} />,
+    [onFavoriteToggled],
   );
 
   return (
@@ -58,7 +57,8 @@ export function FeaturedProductsView(): ReactElement {
         <View style={styles.gap} />
         <GenericPaginatedList
           testID="featured_products_list"
-          itemCount={products.length}
+          items={products}
+          keyOf={(product) => product.id}
           itemBuilder={drawCard}
           hasMore={state.hasMore}
           loadMore={loadMore}

@@ -126,13 +126,10 @@ async function setUp({ who = 'signed-in', hold = [], before }: Options = {}) {
   auth.add(new AuthCheckForStatusEvent());
 
   const fake = fakeSharedParts();
+  fake.favoriteAction.onConfirmed((productId) => home.add(new HomeToggleFavoriteEvent(productId)));
   const shared = {
     ...fake,
-    bindings: {
-      ...fake.bindings,
-      isGuest: () => auth.state.isGuest,
-      toggleHomeFavorite: (productId: number) => home.add(new HomeToggleFavoriteEvent(productId)),
-    },
+    bindings: { ...fake.bindings, isGuest: () => auth.state.isGuest },
   };
   const sentHome = jest.spyOn(home, 'add');
   const sentAuth = jest.spyOn(auth, 'add');

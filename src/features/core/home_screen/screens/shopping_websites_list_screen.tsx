@@ -1,3 +1,4 @@
+import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -46,8 +47,7 @@ export function ShoppingWebsitesListView(): ReactElement {
 
   const loadMore = useCallback(() => bloc.add(new ShoppingWebsitesPaginateEvent()), [bloc]);
   const drawStore = useCallback(
-    (index: number) => {
-      const store = websites[index]!;
+    (store: ShoppingWebsite) => {
       return (
         <Pressable
           accessibilityRole="button"
@@ -59,7 +59,7 @@ export function ShoppingWebsitesListView(): ReactElement {
         </Pressable>
       );
     },
-    [websites, navigation],
+    [navigation],
   );
 
   return (
@@ -74,7 +74,8 @@ export function ShoppingWebsitesListView(): ReactElement {
         <View style={styles.page}>
           <GenericPaginatedGrid
             testID="shopping_websites_grid"
-            itemCount={websites.length}
+            items={websites}
+            keyOf={(store) => store.id}
             itemBuilder={drawStore}
             hasMore={state.hasMore}
             loadMore={loadMore}

@@ -3,6 +3,7 @@ import { SettingsRepository } from '@/core/data/settings/settings_repository';
 import { ServerFailure, UnAuthorizedFailure, UnExpectedFailure } from '@/core/domain/failures';
 import { captureLog } from '@/platform/log';
 import type { FakeResponse } from '@test/backend/server';
+import { authBlocOver } from '@test/support/auth_bloc_over';
 import { setUpSignedInBackend, TOKEN } from '@test/support/signed_in_backend';
 
 import {
@@ -16,7 +17,8 @@ const env = setUpSignedInBackend();
 const ROUTE = 'GET user/delete-account';
 
 function setUp() {
-  const bloc = new SettingsBloc(new SettingsRepository(new AuthService(env.api, env.safe)));
+  const auth = authBlocOver(env.api, env.safe);
+  const bloc = new SettingsBloc(new SettingsRepository(new AuthService(env.api, env.safe)), auth);
   const states: SettingsState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };

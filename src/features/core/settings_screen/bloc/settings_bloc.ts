@@ -1,5 +1,6 @@
 import type { SettingsRepository } from '@/core/data/settings/settings_repository';
 import type { Failure } from '@/core/domain/failures';
+import { type AuthBloc, AuthDeleteAccountEvent } from '@/core/presentation/blocs/auth';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 import { log } from '@/platform/log';
@@ -57,9 +58,15 @@ export class SettingsClearFailureEvent extends SettingsEvent {
   readonly eventName = 'SettingsClearFailureEvent';
 }
 
-/** The settings tab's holder; a new one each time the tab is shown. */
+/**
+ * The settings tab's holder; a new one each time the tab is shown. A confirmed deletion signs out through the
+ * app-wide sign-in holder itself, so the sign-out happens whatever screen is shown by then.
+ */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
-  constructor(private readonly settingsRepository: SettingsRepository) {
+  constructor(
+    private readonly settingsRepository: SettingsRepository,
+    private readonly auth: AuthBloc,
+  ) {
     super(SettingsState.initial(), LOG_NAME);
     this.on(SettingsLogoutEvent, this._onLogout);
     this.on(SettingsDeleteAccountEvent, this._onDeleteAccount);
@@ -77,6 +84,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     log('Delete account', { name: LOG_NAME });
     emit(this.state.copyWith({ isLoading: true }));
     const result = await this.settingsRepository.deleteAccount();
+    if (result.ok) this.auth.add(new AuthDeleteAccountEvent());
     emit(
       result.ok
         ? this.state.copyWith({ isLoading: false, accountDeleted: true })

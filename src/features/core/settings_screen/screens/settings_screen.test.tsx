@@ -106,6 +106,20 @@ describe('SettingsScreen', () => {
     expect(backend.requestsTo(DELETE)).toHaveLength(1);
   });
 
+  it('a deletion confirmed after the settings tab was left still signs out', async () => {
+    const { backend, auth, settle, navigation, made } = await openSettingsPart(<SettingsScreen />);
+    const release = backend.hold(DELETE);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sure' }));
+    await settle();
+    await act(async () => navigation.goBack());
+    expect(made.find((bloc) => bloc.name === 'SettingsBloc')?.isClosed).toBe(true);
+    release();
+    await settle();
+    await settle();
+    expect(auth.state.status).toBe(AuthStatus.unauthorized);
+  });
+
   it('a refused deletion shows its failure, keeps the sign-in, and the overlay can be dismissed', async () => {
     const { auth, settle } = await openSettingsPart(<SettingsScreen />, {
       before: (backend) =>

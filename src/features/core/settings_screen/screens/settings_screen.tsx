@@ -2,7 +2,7 @@ import { type ReactElement, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GeneralPageType } from '@/core/domain/enums';
-import { AuthBloc, AuthDeleteAccountEvent, AuthLogoutEvent } from '@/core/presentation/blocs/auth';
+import { AuthBloc, AuthLogoutEvent } from '@/core/presentation/blocs/auth';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { useAppBottomSheet } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
@@ -12,7 +12,7 @@ import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { useBottomBarHeight } from '@/features/core/navigation_screen/bottom_bar_height';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 import { RateMyAppHandler, useRateDialogContext } from '@/rate_app';
 
@@ -51,12 +51,6 @@ export function SettingsView(): ReactElement {
   const tabBarHeight = useBottomBarHeight();
   const rateContext = useRateDialogContext();
   const { colorScheme, textTheme } = useBuildContextDetails();
-
-  useBlocListener(bloc, (previous, next) => {
-    if (previous.accountDeleted !== next.accountDeleted && next.accountDeleted) {
-      auth.add(new AuthDeleteAccountEvent());
-    }
-  });
 
   const showRateDialog = (): void =>
     RateMyAppHandler.showRateDialog(

@@ -11,7 +11,9 @@ import { Place } from '@/core/domain/place';
 import type { Product } from '@/core/domain/products/product';
 import { ChooseBrandResult } from '@/features/core/search_screen/pickers/choose_brand/choose_brand_result';
 import { fixture } from '@test/backend/fixtures';
+import { heldAnswer } from '@test/support/held_answers';
 import { PICTURE_PATH, setUpSignedInBackend } from '@test/support/signed_in_backend';
+import { waitUntil } from '@test/support/wait_until';
 
 import { AddCarBloc } from './add_car_bloc';
 import * as E from './add_car_event';
@@ -231,6 +233,84 @@ describe('saving a new listing', () => {
     await send(...details(), ...events, new E.AddCarNameChangedEvent('A'), new E.AddCarExecuteEvent());
     const body = env.backend.requestsTo('POST vendor/products')[0]?.body ?? '';
     expect(body).toContain(`"distance":${distance}`);
+  });
+
+  const huge = '9'.repeat(401);
+  test.each<[string, E.AddCarEvent, E.AddCarEvent, 'priceError' | 'odometerError', string]>([
+    [
+      'a price of 401 digits',
+      new E.AddCarPriceChangedEvent(huge),
+      new E.AddCarValidatePriceEvent(),
+      'priceError',
+      'add_car_price_too_large',
+    ],
+    [
+      'a price above 1e12',
+      new E.AddCarPriceChangedEvent('1000000000001'),
+      new E.AddCarValidatePriceEvent(),
+      'priceError',
+      'add_car_price_too_large',
+    ],
+    [
+      'an odometer of 401 digits',
+      new E.AddCarOdometerChangedEvent(huge),
+      new E.AddCarValidateOdometerEvent(),
+      'odometerError',
+      'add_car_odometer_too_large',
+    ],
+    [
+      'an odometer above 10,000,000 km',
+      new E.AddCarOdometerChangedEvent('10000001'),
+      new E.AddCarValidateOdometerEvent(),
+      'odometerError',
+      'add_car_odometer_too_large',
+    ],
+  ])('%s is refused with its field message and never sent', async (_case, change, leave, field, key) => {
+    const { bloc, send } = await open();
+    bloc.priceController.setText(change instanceof E.AddCarPriceChangedEvent ? change.text : '21000');
+    const left = await send(...details(), new E.AddCarNameChangedEvent('A'), change, leave);
+    expect([left[field], left.isDetailsValid]).toEqual([key, false]);
+    await send(new E.AddCarStepForewordEvent(), new E.AddCarExecuteEvent());
+    expect(bloc.state[field]).toBe(key);
+    expect(env.backend.requestsTo('POST vendor/products')).toHaveLength(0);
+  });
+
+  it('a name of spaces in one language is blank: the other language names both', async () => {
+    const { send } = await open();
+    await send(
+      ...details(),
+      new E.AddCarNameChangedEvent('   '),
+      new E.AddCarArabicNameChangedEvent('تويوتا'),
+      new E.AddCarExecuteEvent(),
+    );
+    expect(env.backend.requestsTo('POST vendor/products')[0]?.json).toMatchObject({
+      name_en: 'تويوتا',
+      name_ar: 'تويوتا',
+    });
+  });
+
+  it('a Save pressed while two photos upload waits for both and sends both', async () => {
+    const { bloc, send } = await open();
+    await send(...details(), new E.AddCarNameChangedEvent('A'));
+    const UPLOAD = 'POST vendor/images';
+    const { hold, release } = heldAnswer();
+    let uploads = 0;
+    env.backend.override(UPLOAD, async (request, server) => ({
+      ...(await server.fixtureAnswer(UPLOAD, request)),
+      ...(++uploads === 2 ? { hold } : {}),
+    }));
+    bloc.add(new E.AddCarUploadImageEvent(PICTURE_PATH));
+    bloc.add(new E.AddCarUploadImageEvent(PICTURE_PATH));
+    await waitUntil(bloc, (state) => state.images.length === 1);
+    bloc.add(new E.AddCarExecuteEvent());
+    bloc.add(new E.AddCarExecuteEvent());
+    release();
+    await bloc.settle();
+    const saved = env.backend.requestsTo('POST vendor/products');
+    expect(saved.map((request) => request.json)).toEqual([
+      expect.objectContaining({ images: bloc.state.images.map((image) => image.id) }),
+    ]);
+    expect(bloc.state.images).toHaveLength(2);
   });
 
   it('a save that misses choices says which and sends nothing', async () => {

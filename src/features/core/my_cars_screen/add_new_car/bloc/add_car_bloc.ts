@@ -1,14 +1,16 @@
 import type { CarsRepository } from '@/core/data/cars/cars_repository';
 import type { OrdersRepository } from '@/core/data/orders/orders_repository';
 import type { Car } from '@/core/domain/cars/car';
-import { ValidationFailure } from '@/core/domain/failures';
+import { type Failure, ValidationFailure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';
 import { Formatters } from '@/core/helpers/formats';
+import { Form } from '@/core/presentation/blocs/form';
 import { documentFromHtml } from '@/html_to_delta';
 import { getTranslated } from '@/localization';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
+import type { Result } from '@/platform/result';
 
 import { QuillEditorController } from '../../widgets/advanced_quill_editor/quill_editor_controller';
 import {
@@ -52,7 +54,14 @@ import {
   AddCarValidatePriceEvent,
   AddCarValidateShortDescEvent,
 } from './add_car_event';
-import { AddCarLanguage, AddCarState, type AddCarStateChanges, AddCarStep } from './add_car_state';
+import {
+  AddCarLanguage,
+  AddCarState,
+  type AddCarStateChanges,
+  AddCarStep,
+  odometerTooLarge,
+  priceTooLarge,
+} from './add_car_state';
 
 type AddCarEmitter = Emitter<AddCarState>;
 
@@ -68,6 +77,34 @@ const blank = (text: string): boolean => text.trim() === '';
 const formatted = (value: number | undefined): string => (value ? Formatters.number.format(value) : '');
 /** "Make Line Year" of a new listing; a missing part is the empty text. */
 const composedName = (make = '', line = '', year = ''): string => `${make} ${line} ${year}`;
+
+type Label = 'name' | 'shortDescription' | 'description';
+type Language = 'english' | 'arabic';
+
+/** Each text of the texts step: its fields in both languages, its error with its message and clear flag. */
+const LABELS = {
+  name: {
+    english: 'name',
+    arabic: 'arabicName',
+    error: 'nameError',
+    clear: 'clearNameError',
+    message: 'add_car_name_validation',
+  },
+  shortDescription: {
+    english: 'shortDescription',
+    arabic: 'arabicShortDescription',
+    error: 'shortDescError',
+    clear: 'clearShortDescError',
+    message: 'add_car_short_desc_validation',
+  },
+  description: {
+    english: 'description',
+    arabic: 'arabicDescription',
+    error: 'descriptionError',
+    clear: 'clearDescriptionError',
+    message: 'add_car_description_validation',
+  },
+} as const;
 
 /** The three-step listing form: one holder per opening of the form, for a new listing or an edited one. */
 export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
@@ -85,6 +122,10 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
   readonly arabicEditor = new QuillEditorController();
   private englishSubscription?: () => void;
   private arabicSubscription?: () => void;
+  /** The photo uploads and removals on their way. */
+  private readonly photoRequests = new Set<Promise<unknown>>();
+  /** The form's checks live in the state; the helper keeps a save to one at a time. */
+  private readonly form = new Form<object>({}, () => ({}));
 
   constructor(
     private readonly cars: CarsRepository,
@@ -96,59 +137,39 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     this.on(AddCarFetchProductEvent, this._onFetchProduct);
     this.on(AddCarFetchBrandsEvent, this._onFetchCurrencies);
     this.on(AddCarSetLanguageEvent, () => undefined);
-    this.on(AddCarNameChangedEvent, (e, emit) => this.texts(emit, { name: e.text, clearNameError: true }));
-    this.on(AddCarValidateNameEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.name), { nameError: 'add_car_name_validation' }),
-    );
+    this.on(AddCarNameChangedEvent, (e, emit) => this.labelChanged(emit, 'name', 'english', e.text));
+    this.on(AddCarValidateNameEvent, (_e, emit) => this.labelLeft(emit, 'name', 'english'));
     this.on(AddCarModelChangedEvent, this._onModelChanged);
     this.on(AddCarValidateModelEvent, (_e, emit) =>
       this.check(emit, blank(this.state.model), { modelError: 'add_car_model_validation' }),
     );
     this.on(AddCarPriceChangedEvent, this._onPriceChanged);
-    this.on(AddCarValidatePriceEvent, (_e, emit) =>
-      this.check(emit, parseNumber(this.priceController.text) === undefined, {
-        priceError: 'add_car_price_validation',
-      }),
-    );
+    this.on(AddCarValidatePriceEvent, (_e, emit) => {
+      const price = parseNumber(this.priceController.text);
+      const priceError = price === undefined ? 'add_car_price_validation' : priceTooLarge(price);
+      this.check(emit, priceError !== undefined, { priceError });
+    });
     this.on(AddCarShortDescChangedEvent, (e, emit) =>
-      this.texts(emit, { shortDescription: e.text, clearShortDescError: true }),
+      this.labelChanged(emit, 'shortDescription', 'english', e.text),
     );
-    this.on(AddCarValidateShortDescEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.shortDescription), {
-        shortDescError: 'add_car_short_desc_validation',
-      }),
-    );
+    this.on(AddCarValidateShortDescEvent, (_e, emit) => this.labelLeft(emit, 'shortDescription', 'english'));
     this.on(AddCarDescriptionChangedEvent, (e, emit) =>
-      this.descriptions(emit, { description: e.html, clearDescriptionError: true }),
+      this.labelChanged(emit, 'description', 'english', e.html),
     );
-    this.on(AddCarValidateDescriptionEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.description), {
-        descriptionError: 'add_car_description_validation',
-      }),
-    );
-    this.on(AddCarArabicNameChangedEvent, (e, emit) =>
-      this.texts(emit, { arabicName: e.text, clearNameError: true }),
-    );
-    this.on(AddCarValidateArabicNameEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.name) && blank(this.state.arabicName), {
-        nameError: 'add_car_name_validation',
-      }),
-    );
+    this.on(AddCarValidateDescriptionEvent, (_e, emit) => this.labelLeft(emit, 'description', 'english'));
+    this.on(AddCarArabicNameChangedEvent, (e, emit) => this.labelChanged(emit, 'name', 'arabic', e.text));
+    this.on(AddCarValidateArabicNameEvent, (_e, emit) => this.labelLeft(emit, 'name', 'arabic'));
     this.on(AddCarArabicShortDescChangedEvent, (e, emit) =>
-      this.texts(emit, { arabicShortDescription: e.text, clearShortDescError: true }),
+      this.labelChanged(emit, 'shortDescription', 'arabic', e.text),
     );
     this.on(AddCarValidateArabicShortDescEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.shortDescription) && blank(this.state.arabicShortDescription), {
-        shortDescError: 'add_car_short_desc_validation',
-      }),
+      this.labelLeft(emit, 'shortDescription', 'arabic'),
     );
     this.on(AddCarArabicDescriptionChangedEvent, (e, emit) =>
-      this.descriptions(emit, { arabicDescription: e.html, clearDescriptionError: true }),
+      this.labelChanged(emit, 'description', 'arabic', e.html),
     );
     this.on(AddCarValidateArabicDescriptionEvent, (_e, emit) =>
-      this.check(emit, blank(this.state.description) && blank(this.state.arabicDescription), {
-        descriptionError: 'add_car_description_validation',
-      }),
+      this.labelLeft(emit, 'description', 'arabic'),
     );
     this.on(AddCarExecuteEvent, this._onExecute);
     this.on(AddCarStepForewordEvent, (_e, emit) => this.moveStep(emit, 1));
@@ -178,7 +199,10 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
       ),
     );
     this.on(AddCarOdometerChangedEvent, this._onOdometerChanged);
-    this.on(AddCarValidateOdometerEvent, () => undefined);
+    this.on(AddCarValidateOdometerEvent, (_e, emit) => {
+      const odometerError = odometerTooLarge(this.state.odometer);
+      this.check(emit, odometerError !== undefined, { odometerError });
+    });
     this.on(AddCarForSaleChangedEvent, (e, emit) => emit(this.state.copyWith({ forSale: e.value })));
     this.on(AddCarForRentChangedEvent, (e, emit) => emit(this.state.copyWith({ forRent: e.value })));
   }
@@ -308,14 +332,26 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     } satisfies AddCarStateChanges;
   }
 
-  /** A text of the texts step changed. */
-  private texts(emit: AddCarEmitter, changes: AddCarStateChanges): void {
+  /** A text of the texts step changed: its error goes and the step is checked again. */
+  private labelChanged(emit: AddCarEmitter, label: Label, language: Language, text: string): void {
+    const { english, arabic, clear } = LABELS[label];
+    const changes: AddCarStateChanges = { [language === 'english' ? english : arabic]: text, [clear]: true };
     emit(this.state.copyWith({ ...changes, isLabelsValid: this.state.isLabelsComplete(changes) }));
+    if (label === 'description') {
+      // What the vendor wrote may hold a phone number or an e-mail: the log keeps only its lengths.
+      const { description, arabicDescription } = this.state;
+      log(`description: ${description.length} chars, arabicDescription: ${arabicDescription.length} chars`);
+    }
   }
 
-  private descriptions(emit: AddCarEmitter, changes: AddCarStateChanges): void {
-    this.texts(emit, changes);
-    log(`description: ${this.state.description}, arabicDescription: ${this.state.arabicDescription}`);
+  /**
+   * A text of the texts step lost the focus: the English field wants its own text, the Arabic one a text in
+   * either language.
+   */
+  private labelLeft(emit: AddCarEmitter, label: Label, language: Language): void {
+    const { english, arabic, error, message } = LABELS[label];
+    const missing = blank(this.state[english]) && (language === 'english' || blank(this.state[arabic]));
+    this.check(emit, missing, { [error]: message });
   }
 
   /** A focus-loss check: sets its error when the check fails, and never clears one. */
@@ -375,11 +411,12 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
 
   /** An emptied odometer is 0, which sends no distance. */
   private _onOdometerChanged = (event: AddCarOdometerChangedEvent, emit: AddCarEmitter): void => {
+    const odometer = parseNumber(event.text) ?? 0;
     emit(
       this.state.copyWith({
-        odometer: parseNumber(event.text) ?? 0,
+        odometer,
         clearOdometerError: true,
-        isDetailsValid: this.state.isDetailsComplete(),
+        isDetailsValid: this.state.isDetailsComplete({ odometer }),
       }),
     );
   };
@@ -409,36 +446,50 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     controller.setText('');
   }
 
-  private _onUploadImage = async (event: AddCarUploadImageEvent, emit: AddCarEmitter): Promise<void> => {
+  /**
+   * Runs one upload or removal of a photo; the loading stays on until the last one running has ended.
+   */
+  private async photoRequest<T>(
+    emit: AddCarEmitter,
+    request: Promise<Result<T, Failure>>,
+    done: (value: T) => AddCarStateChanges,
+  ): Promise<void> {
+    this.photoRequests.add(request);
     emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.cars.uploadImage(event.file);
+    const result = await request;
+    this.photoRequests.delete(request);
+    const isLoading = this.photoRequests.size > 0;
     emit(
-      result.ok
-        ? this.state.copyWith({ isLoading: false, images: [...this.state.images, result.value] })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
+      this.state.copyWith(
+        result.ok ? { isLoading, ...done(result.value) } : { isLoading, failure: result.error },
+      ),
     );
-  };
+  }
 
-  private _onDeleteImage = async (event: AddCarDeleteImageEvent, emit: AddCarEmitter): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.cars.deleteImage(event.image.id);
-    emit(
-      result.ok
-        ? this.state.copyWith({
-            isLoading: false,
-            images: this.state.images.filter((image) => !image.equals(event.image)),
-          })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
-    );
-  };
+  private _onUploadImage = (event: AddCarUploadImageEvent, emit: AddCarEmitter): Promise<void> =>
+    this.photoRequest(emit, this.cars.uploadImage(event.file), (image) => ({
+      images: [...this.state.images, image],
+    }));
+
+  private _onDeleteImage = (event: AddCarDeleteImageEvent, emit: AddCarEmitter): Promise<void> =>
+    this.photoRequest(emit, this.cars.deleteImage(event.image.id), () => ({
+      images: this.state.images.filter((image) => !image.equals(event.image)),
+    }));
 
   /**
    * Saves. A listing that did not load is loaded again instead of being overwritten with an empty form; a
    * request that cannot be built says which choices are missing.
    */
+  /** A save pressed while photos are on their way waits for them all, so it sends every photo. */
   private _onExecute = async (_event: AddCarExecuteEvent, emit: AddCarEmitter): Promise<void> => {
+    await this.form.submit(async () => {
+      while (this.photoRequests.size > 0) await Promise.all([...this.photoRequests]);
+      await this.save(emit);
+    });
+  };
+
+  private async save(emit: AddCarEmitter): Promise<void> {
     const { carId } = this.state;
-    if (this.state.isLoading) return;
     if (carId !== undefined && !this.state.car) {
       this.add(new AddCarFetchProductEvent(carId));
       return;
@@ -455,6 +506,14 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
       );
       return;
     }
+    const numbers = {
+      priceError: priceTooLarge(this.state.price),
+      odometerError: odometerTooLarge(this.state.odometer),
+    };
+    if (numbers.priceError !== undefined || numbers.odometerError !== undefined) {
+      emit(this.state.copyWith({ ...numbers, step: AddCarStep.details }));
+      return;
+    }
     emit(this.state.copyWith({ isLoading: true }));
     const result =
       carId === undefined ? await this.cars.addCar(data) : await this.cars.updateCar(carId, data);
@@ -463,5 +522,5 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
         ? this.state.copyWith({ isLoading: false, success: result.value })
         : this.state.copyWith({ isLoading: false, failure: result.error }),
     );
-  };
+  }
 }

@@ -89,7 +89,7 @@ type ClearFlag =
   | 'clearPlate'
   | 'clearLocation';
 
-export type AddCarStateChanges = Partial<Omit<AddCarStateFields, 'odometerError'>> & {
+export type AddCarStateChanges = Partial<AddCarStateFields> & {
   readonly [flag in ClearFlag]?: boolean;
 };
 
@@ -149,7 +149,22 @@ const FIELDS: readonly (keyof AddCarStateFields)[] = [
 ];
 
 const blank = (text: string): boolean => text.trim() === '';
-const orElse = (text: string, other: string): string => (text === '' ? other : text);
+/** A text, or the other language's text where this one is blank. */
+const orElse = (text: string, other: string): string => (blank(text) ? other : text);
+
+/** The largest price and odometer that make sense; beyond them a number is a slip of the keyboard. */
+export const PRICE_LIMIT = 1e12;
+export const ODOMETER_LIMIT = 10_000_000;
+
+const beyond = (value: number, limit: number): boolean => !Number.isFinite(value) || value > limit;
+
+/** The message of a price that is not finite or passes its limit. */
+export const priceTooLarge = (price: number): string | undefined =>
+  beyond(price, PRICE_LIMIT) ? 'add_car_price_too_large' : undefined;
+
+/** The message of an odometer that is not finite or passes its limit. */
+export const odometerTooLarge = (km: number): string | undefined =>
+  beyond(km, ODOMETER_LIMIT) ? 'add_car_odometer_too_large' : undefined;
 
 // The class carries every field of `AddCarStateFields`, assigned in the constructor.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -210,7 +225,8 @@ export class AddCarState extends Equatable {
     return new AddCarState(next as unknown as AddCarStateFields);
   }
 
-  /** The details step is complete: make, model line, currency, plate, location, a year and a price above 0. */
+  /** The details step is complete: make, model line, currency, plate, location, a year, a price above 0 and
+   * within its limit, an odometer within its limit. */
   isDetailsComplete(changes: Partial<AddCarStateFields> = {}): boolean {
     const values = { ...this.valuesOf(), ...changes };
     const valid =
@@ -220,7 +236,9 @@ export class AddCarState extends Equatable {
       values.plate !== undefined &&
       values.location !== undefined &&
       !blank(values.model) &&
-      values.price > 0;
+      values.price > 0 &&
+      priceTooLarge(values.price) === undefined &&
+      odometerTooLarge(values.odometer) === undefined;
     log(`isValid: ${valid}`, { name: 'AddCarBloc' });
     return valid;
   }

@@ -50,12 +50,13 @@ const EDITED = fixture('cars/edit_car.json', { origin: 'http://backend.test' });
 
 async function openForm(
   editing = false,
+  productAnswer: { status?: number; body?: unknown } = { body: EDITED },
 ): Promise<{ http: FakeHttpClient; picker: FakeImagePicker; harness: Harness }> {
   const http = new FakeHttpClient();
   const safe = await Safe.load(new MemoryKeyValueStore(), new MemoryKeyValueStore());
   const api = new HttpApiHelper(http.client, new FakeNetworkInfo(), { baseUrl: http.baseUrl });
   http.answer('GET currencies', { body: CURRENCIES });
-  http.answer('GET product/101', { body: EDITED });
+  http.answer('GET product/101', productAnswer);
   http.answer('POST vendor/products', { body: { success: true, code: 200 } });
   http.answer('PUT vendor/products/101', { body: { success: true, code: 200 } });
   http.answer('POST vendor/images', { body: { image_id: 9101, image_url: 'http://backend.test/car.png' } });
@@ -216,6 +217,17 @@ describe('editing a listing', () => {
     });
     expect(screen.getByText('Your car was updated successfully')).toBeTruthy();
     await fireEvent.press(button('OK'));
+    await settle();
+    expect(harness.stack()).toEqual(['Previous']);
+  });
+
+  it('a listing that cannot be loaded offers the way back as well as another try', async () => {
+    const { http, harness } = await openForm(true, { status: 404, body: { message: 'Not found' } });
+    expect(screen.getByTestId('failure_view')).toBeTruthy();
+    await fireEvent.press(button('Try again'));
+    await settle();
+    expect(http.requestsTo('GET product/101')).toHaveLength(2);
+    await fireEvent.press(button('Back'));
     await settle();
     expect(harness.stack()).toEqual(['Previous']);
   });

@@ -54,6 +54,7 @@ export function AddNewCarScreen({ route }: RootScreenProps<typeof Routes.addNewC
   const editing = useBlocSelector(bloc, (state) => state.carId !== undefined);
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
   const failure = useBlocSelector(bloc, (state) => state.failure);
+  const notLoaded = useBlocSelector(bloc, (state) => state.carId !== undefined && !state.car);
 
   return (
     <View style={styles.page}>
@@ -80,7 +81,12 @@ export function AddNewCarScreen({ route }: RootScreenProps<typeof Routes.addNewC
         </View>
       </KeyboardDismissArea>
       <LoadingView isLoading={isLoading} />
-      <FailureView failure={failure} onDismiss={() => bloc.add(new AddCarClearFailureEvent())} />
+      <FailureView
+        failure={failure}
+        onDismiss={() => bloc.add(new AddCarClearFailureEvent())}
+        // A listing that did not load leaves nothing to edit: the failure offers the way out too.
+        onLeave={notLoaded ? () => navigation.goBack() : undefined}
+      />
     </View>
   );
 }

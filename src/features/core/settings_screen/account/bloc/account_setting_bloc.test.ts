@@ -2,6 +2,9 @@ import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
 import { NoInternetFailure, UnExpectedFailure } from '@/core/domain/failures';
 import { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import type { AuthBloc } from '@/core/presentation/blocs/auth';
+import { authBlocOver } from '@test/support/auth_bloc_over';
+import { holdRoute } from '@test/support/held_answers';
 import { PICTURE_PATH, setUpSignedInBackend } from '@test/support/signed_in_backend';
 
 import {
@@ -19,12 +22,16 @@ import {
 
 const env = setUpSignedInBackend();
 const ROUTE = 'POST user/update-profile';
+/** The app-wide sign-in holder the last opened form reloads the profile through. */
+let auth: AuthBloc;
 
 async function opened(...events: AccountSettingEvent[]): Promise<AccountSettingBloc> {
+  auth = authBlocOver(env.api, env.safe);
   const bloc = new AccountSettingBloc(
     new UserRepository(new UserService(env.api, env.safe)),
     new FullNameValidator(),
     new EmailValidator(),
+    auth,
   );
   for (const event of [new AccountSettingFetchDataEvent(), ...events]) {
     bloc.add(event);
@@ -57,7 +64,7 @@ describe('AccountSettingBloc', () => {
     [
       'a blank name',
       [new AccountSettingFullNameHasChangedEvent('  '), new AccountSettingValidateFullNameEvent()],
-      { isValid: false, nameError: 'Full name is mandatory' },
+      { isValid: false, fullNameError: 'Full name is mandatory' },
     ],
     [
       'a bad e-mail',
@@ -80,7 +87,7 @@ describe('AccountSettingBloc', () => {
       new AccountSettingValidateFullNameEvent(),
       new AccountSettingFullNameHasChangedEvent('K'),
     );
-    expect(bloc.state.nameError).toBeUndefined();
+    expect(bloc.state.fullNameError).toBeUndefined();
     expect(bloc.state.isValid).toBe(true);
   });
 
@@ -109,6 +116,31 @@ describe('AccountSettingBloc', () => {
     const [request] = env.backend.requestsTo(ROUTE);
     expect(request?.fields).toContainEqual(['email', '']);
     expect(request?.files).toEqual([]);
+  });
+
+  it('a second press while the profile is being saved sends nothing more', async () => {
+    const bloc = await opened(new AccountSettingFullNameHasChangedEvent('Karwan'));
+    const release = holdRoute(env.backend, ROUTE);
+    bloc.add(new AccountSettingExecuteEvent());
+    await env.backend.waitForRequests(env.backend.requests.length + 1);
+    bloc.add(new AccountSettingExecuteEvent());
+    release();
+    await bloc.settle();
+    expect(env.backend.requestsTo(ROUTE)).toHaveLength(1);
+    expect(bloc.state.success).toBe('ok');
+  });
+
+  it('a save confirmed after the screen went still reloads the app-wide profile', async () => {
+    const bloc = await opened(new AccountSettingFullNameHasChangedEvent('Karwan Aziz'));
+    const release = holdRoute(env.backend, ROUTE);
+    bloc.add(new AccountSettingExecuteEvent());
+    await env.backend.waitForRequests(env.backend.requests.length + 1);
+    await bloc.close();
+    const profileReads = env.backend.requestsTo('GET user/profile').length;
+    release();
+    await bloc.settle();
+    await auth.settle();
+    expect(env.backend.requestsTo('GET user/profile')).toHaveLength(profileReads + 1);
   });
 
   it('a refused save is a failure, never a success, and keeps the typed values', async () => {

@@ -3,6 +3,8 @@ import type { UserRepository } from '@/core/data/user/user_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { AppUser } from '@/core/domain/user/app_user';
 import type { EmailValidator, FullNameValidator } from '@/core/helpers/validators';
+import { type AuthBloc, AuthFetchUserEvent } from '@/core/presentation/blocs/auth';
+import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
 
@@ -11,14 +13,14 @@ export interface AccountSettingStateChanges {
   readonly failure?: Failure;
   readonly user?: AppUser;
   readonly fullName?: string;
-  readonly nameError?: string;
+  readonly fullNameError?: string;
   readonly email?: string;
   readonly emailError?: string;
   readonly isValid?: boolean;
   /** Stands in the one state it is given to. */
   readonly success?: string;
   readonly clearFailure?: boolean;
-  readonly clearNameError?: boolean;
+  readonly clearFullNameError?: boolean;
   readonly clearEmailError?: boolean;
 }
 
@@ -27,7 +29,7 @@ interface AccountSettingFields {
   readonly failure: Failure | undefined;
   readonly user: AppUser | undefined;
   readonly fullName: string;
-  readonly nameError: string | undefined;
+  readonly fullNameError: string | undefined;
   readonly email: string;
   readonly emailError: string | undefined;
   readonly isValid: boolean;
@@ -40,7 +42,7 @@ export class AccountSettingState extends Equatable implements AccountSettingFiel
   readonly failure: Failure | undefined;
   readonly user: AppUser | undefined;
   readonly fullName: string;
-  readonly nameError: string | undefined;
+  readonly fullNameError: string | undefined;
   readonly email: string;
   readonly emailError: string | undefined;
   readonly isValid: boolean;
@@ -52,7 +54,7 @@ export class AccountSettingState extends Equatable implements AccountSettingFiel
     this.failure = fields.failure;
     this.user = fields.user;
     this.fullName = fields.fullName;
-    this.nameError = fields.nameError;
+    this.fullNameError = fields.fullNameError;
     this.email = fields.email;
     this.emailError = fields.emailError;
     this.isValid = fields.isValid;
@@ -65,7 +67,7 @@ export class AccountSettingState extends Equatable implements AccountSettingFiel
       failure: undefined,
       user: undefined,
       fullName: '',
-      nameError: undefined,
+      fullNameError: undefined,
       email: '',
       emailError: undefined,
       isValid: false,
@@ -79,7 +81,7 @@ export class AccountSettingState extends Equatable implements AccountSettingFiel
       this.failure,
       this.user,
       this.fullName,
-      this.nameError,
+      this.fullNameError,
       this.email,
       this.emailError,
       this.isValid,
@@ -93,7 +95,7 @@ export class AccountSettingState extends Equatable implements AccountSettingFiel
       failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
       user: changes.user ?? this.user,
       fullName: changes.fullName ?? this.fullName,
-      nameError: changes.clearNameError ? undefined : (changes.nameError ?? this.nameError),
+      fullNameError: changes.clearFullNameError ? undefined : (changes.fullNameError ?? this.fullNameError),
       email: changes.email ?? this.email,
       emailError: changes.clearEmailError ? undefined : (changes.emailError ?? this.emailError),
       isValid: changes.isValid ?? this.isValid,
@@ -150,12 +152,20 @@ export class AccountSettingImageUpdatedEvent extends AccountSettingEvent {
 
 /** The profile screen's holder; one per opening. */
 export class AccountSettingBloc extends Bloc<AccountSettingEvent, AccountSettingState> {
+  private readonly form: Form<Pick<AccountSettingFields, 'fullName' | 'email'>>;
+
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly fullNameValidator: FullNameValidator,
-    private readonly emailValidator: EmailValidator,
+    fullNameValidator: FullNameValidator,
+    emailValidator: EmailValidator,
+    /** Reloads the app-wide profile after a save, whatever screen is shown by then. */
+    private readonly auth: AuthBloc,
   ) {
     super(AccountSettingState.initial(), 'AccountSettingBloc');
+    this.form = new Form<Pick<AccountSettingFields, 'fullName' | 'email'>>(
+      { fullName: fullNameValidator.validate, email: emailValidator.validate },
+      () => this.state,
+    );
     this.on(AccountSettingFetchDataEvent, this._onFetchDataEvent);
     this.on(AccountSettingClearFailureEvent, this._onClearErrorEvent);
     this.on(AccountSettingFullNameHasChangedEvent, this._onFullNameHasChangedEvent);
@@ -164,13 +174,6 @@ export class AccountSettingBloc extends Bloc<AccountSettingEvent, AccountSetting
     this.on(AccountSettingValidateEmailEvent, this._onValidateEmailEvent);
     this.on(AccountSettingExecuteEvent, this._onExecuteEvent);
     this.on(AccountSettingImageUpdatedEvent, this._onImageUpdatedEvent);
-  }
-
-  private _isFormValid(email: string, fullName: string): boolean {
-    return (
-      this.fullNameValidator.validate(fullName) === undefined &&
-      this.emailValidator.validate(email) === undefined
-    );
   }
 
   private _onFetchDataEvent = async (
@@ -198,55 +201,47 @@ export class AccountSettingBloc extends Bloc<AccountSettingEvent, AccountSetting
     event: AccountSettingFullNameHasChangedEvent,
     emit: Emitter<AccountSettingState>,
   ): void => {
-    emit(
-      this.state.copyWith({
-        fullName: event.fullName,
-        clearNameError: true,
-        isValid: this._isFormValid(this.state.email, event.fullName),
-      }),
-    );
+    emit(this.state.copyWith(this.form.changed('fullName', event.fullName)));
   };
 
   private _onValidateFullNameEvent = (
     _event: AccountSettingValidateFullNameEvent,
     emit: Emitter<AccountSettingState>,
   ): void => {
-    const nameError = this.fullNameValidator.validate(this.state.fullName);
-    emit(this.state.copyWith({ nameError, clearNameError: nameError === undefined }));
+    emit(this.state.copyWith(this.form.blurred('fullName')));
   };
 
   private _onEmailHasChangedEvent = (
     event: AccountSettingEmailHasChangedEvent,
     emit: Emitter<AccountSettingState>,
   ): void => {
-    emit(
-      this.state.copyWith({
-        email: event.email,
-        clearEmailError: true,
-        isValid: this._isFormValid(event.email, this.state.fullName),
-      }),
-    );
+    emit(this.state.copyWith(this.form.changed('email', event.email)));
   };
 
   private _onValidateEmailEvent = (
     _event: AccountSettingValidateEmailEvent,
     emit: Emitter<AccountSettingState>,
   ): void => {
-    const emailError = this.emailValidator.validate(this.state.email);
-    emit(this.state.copyWith({ emailError, clearEmailError: emailError === undefined }));
+    emit(this.state.copyWith(this.form.blurred('email')));
   };
 
   private _onExecuteEvent = async (
     event: AccountSettingExecuteEvent,
     emit: Emitter<AccountSettingState>,
   ): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const data = new ProfileData(this.state.fullName, this.state.email, event.file);
-    const result = await this.userRepository.updateProfile(data);
-    emit(
-      result.ok
-        ? this.state.copyWith({ isLoading: false, success: 'ok' })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
+    await this.form.submit(
+      async () => {
+        emit(this.state.copyWith({ isLoading: true }));
+        const data = new ProfileData(this.state.fullName, this.state.email, event.file);
+        const result = await this.userRepository.updateProfile(data);
+        if (result.ok) this.auth.add(new AuthFetchUserEvent());
+        emit(
+          result.ok
+            ? this.state.copyWith({ isLoading: false, success: 'ok' })
+            : this.state.copyWith({ isLoading: false, failure: result.error }),
+        );
+      },
+      { requireValid: false },
     );
   };
 
@@ -254,6 +249,6 @@ export class AccountSettingBloc extends Bloc<AccountSettingEvent, AccountSetting
     _event: AccountSettingImageUpdatedEvent,
     emit: Emitter<AccountSettingState>,
   ): void => {
-    emit(this.state.copyWith({ isValid: this._isFormValid(this.state.email, this.state.fullName) }));
+    emit(this.state.copyWith({ isValid: this.form.isValid() }));
   };
 }

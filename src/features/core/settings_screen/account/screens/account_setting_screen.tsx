@@ -6,7 +6,6 @@ import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismis
 import type { AppUser } from '@/core/domain/user/app_user';
 import { phoneInputFormatter } from '@/core/helpers/input_formatters';
 import { appImage } from '@/core/presentation/assets/app_images';
-import { AuthBloc, AuthFetchUserEvent } from '@/core/presentation/blocs/auth';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
 import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
 import { UserFileImage } from '@/core/presentation/widgets/form/user_file_image';
@@ -54,8 +53,7 @@ export function AccountSettingScreen(): ReactElement {
 /** The profile form: picture, name, the phone number (read-only) and e-mail, and the save button. */
 export function AccountSettingView(): ReactElement {
   const bloc = useBloc(AccountSettingBloc);
-  const auth = useBloc(AuthBloc);
-  const { isLoading, failure, nameError, emailError, isValid } = useBlocState(bloc);
+  const { isLoading, failure, fullNameError, emailError, isValid } = useBlocState(bloc);
   const sheet = useAppBottomSheet();
   const [controllers] = useState(() => ({
     fullName: new TextEditingController(),
@@ -92,7 +90,6 @@ export function AccountSettingView(): ReactElement {
       fillTextFields(next.user);
     }
     if (next.success !== undefined) {
-      auth.add(new AuthFetchUserEvent());
       void sheet.show(
         <BottomSheetSuccess
           message="Your Profile Updated Successfully"
@@ -149,7 +146,7 @@ export function AccountSettingView(): ReactElement {
               label={getTranslated('full_name')}
               hint={getTranslated('full_name_hint')}
               controller={controllers.fullName}
-              error={nameError}
+              error={fullNameError}
               onChanged={(text) => bloc.add(new AccountSettingFullNameHasChangedEvent(text))}
               onFocusLost={() => bloc.add(new AccountSettingValidateFullNameEvent())}
             />

@@ -1,6 +1,7 @@
 import type { UserRepository } from '@/core/data/user/user_repository';
 import type { Place } from '@/core/domain/place';
 import type { FullNameValidator } from '@/core/helpers/validators';
+import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { LatestRequest } from '@/platform/latest';
 import { log } from '@/platform/log';
@@ -27,10 +28,6 @@ const SAVED = 'OK';
 
 class _AddAddressGetCountriesAddressEvent extends AddAddressEvent {
   readonly eventName = '_AddAddressGetCountriesAddressEvent';
-}
-
-class _AddAddressAddNewAddressEvent extends AddAddressEvent {
-  readonly eventName = '_AddAddressAddNewAddressEvent';
 }
 
 /** Editing a saved address: not offered by any screen. */
@@ -60,12 +57,27 @@ interface Validity {
 export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
   /** Counts the cities fetches, so only the answer for the latest choice lands. */
   private readonly citiesRequests = new LatestRequest();
+  /** Title and first line not blank, a country and a city chosen. */
+  private readonly form: Form<Validity>;
+  private _saved = false;
 
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly fullNameValidator: FullNameValidator,
+    fullNameValidator: FullNameValidator,
   ) {
     super(AddAddressState.initial(), LOG_NAME);
+    const named = (field: string) => (text: string) =>
+      fullNameValidator.validate(text)?.replace('Full name', field);
+    const chosen = (id: number | undefined) => (id === undefined ? 'not chosen' : undefined);
+    this.form = new Form<Validity>(
+      {
+        title: named('Title'),
+        firstAddress: named('First Address'),
+        countryId: chosen,
+        cityId: chosen,
+      },
+      () => this.state,
+    );
     this.on(AddAddressFetchDataEvent, this._onFetchDataEvent);
     this.on(_AddAddressGetCountriesAddressEvent, this._onGetCountriesAddressEvent);
     this.on(AddAddressTitleHasChangedEvent, this._onTitleHasChangedEvent);
@@ -78,21 +90,13 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
     this.on(AddAddressCityHasChangedEvent, this._onCityHasChangedEvent);
     this.on(AddAddressLocationHasChangedEvent, this._onLocationHasChangedEvent);
     this.on(AddAddressExecuteAddressEvent, this._onExecuteAddressEvent);
-    this.on(_AddAddressAddNewAddressEvent, this._onAddNewAddressEvent);
     this.on(AddAddressClearFailureAddressEvent, this._onClearFailureAddressEvent);
     this.on(_AddAddressUpdateOldAddressEvent, this._onUpdateOldAddressEvent);
     this.on(_AddAddressGetCountriesCitiesAddressEvent, this._onGetCountriesCitiesAddressEvent);
   }
 
-  /** Title and first line not blank, a country and a city chosen. */
   private _isFormValid(changes: Partial<Validity>): boolean {
-    const { title, firstAddress, countryId, cityId } = { ...this.state, ...changes };
-    return (
-      this.fullNameValidator.validate(title) === undefined &&
-      this.fullNameValidator.validate(firstAddress) === undefined &&
-      countryId !== undefined &&
-      cityId !== undefined
-    );
+    return this.form.isValid(changes);
   }
 
   private _onFetchDataEvent = (_event: AddAddressFetchDataEvent, emit: Emitter<AddAddressState>): void => {
@@ -116,45 +120,28 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
     event: AddAddressTitleHasChangedEvent,
     emit: Emitter<AddAddressState>,
   ): void => {
-    emit(
-      this.state.copyWith({
-        title: event.text,
-        clearTitleError: true,
-        isValid: this._isFormValid({ title: event.text }),
-      }),
-    );
+    emit(this.state.copyWith(this.form.changed('title', event.text)));
   };
 
   private _onValidateTitleEvent = (
     _event: AddAddressValidateTitleEvent,
     emit: Emitter<AddAddressState>,
   ): void => {
-    const message = this.fullNameValidator.validate(this.state.title);
-    if (message !== undefined)
-      emit(this.state.copyWith({ titleError: message.replace('Full name', 'Title') }));
+    emit(this.state.copyWith(this.form.blurred('title')));
   };
 
   private _onFirstAddressHasChangedEvent = (
     event: AddAddressFirstAddressHasChangedEvent,
     emit: Emitter<AddAddressState>,
   ): void => {
-    emit(
-      this.state.copyWith({
-        firstAddress: event.text,
-        clearAddressError: true,
-        isValid: this._isFormValid({ firstAddress: event.text }),
-      }),
-    );
+    emit(this.state.copyWith(this.form.changed('firstAddress', event.text)));
   };
 
   private _onValidateFirstAddressEvent = (
     _event: AddAddressValidateFirstAddressEvent,
     emit: Emitter<AddAddressState>,
   ): void => {
-    const message = this.fullNameValidator.validate(this.state.firstAddress);
-    if (message !== undefined) {
-      emit(this.state.copyWith({ firstAddressError: message.replace('Full name', 'First Address') }));
-    }
+    emit(this.state.copyWith(this.form.blurred('firstAddress')));
   };
 
   private _onSecondAddressHasChangedEvent = (
@@ -225,22 +212,29 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
   };
 
   /** The button acts only while the form is valid; the holder checks again so nothing invalid is sent. */
-  private _onExecuteAddressEvent = (_event: AddAddressExecuteAddressEvent): void => {
-    if (this.state.isValid) this.add(new _AddAddressAddNewAddressEvent());
-  };
-
-  private _onAddNewAddressEvent = async (
-    _event: _AddAddressAddNewAddressEvent,
+  private _onExecuteAddressEvent = async (
+    _event: AddAddressExecuteAddressEvent,
     emit: Emitter<AddAddressState>,
   ): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.userRepository.addAddress(this.state.toData());
-    emit(
-      result.ok
-        ? this.state.copyWith({ isLoading: false, success: SAVED })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
-    );
+    await this.form.submit(async () => {
+      emit(this.state.copyWith({ isLoading: true }));
+      const result = await this.userRepository.addAddress(this.state.toData());
+      this._saved = result.ok;
+      emit(
+        result.ok
+          ? this.state.copyWith({ isLoading: false, success: SAVED })
+          : this.state.copyWith({ isLoading: false, failure: result.error }),
+      );
+    });
   };
+
+  /**
+   * Whether the running save saved the address, once it ended; undefined while no save runs. It holds after
+   * the holder was closed, so a form left during its save can still tell its opener.
+   */
+  whenSaved(): Promise<boolean> | undefined {
+    return this.form.running?.then(() => this._saved);
+  }
 
   private _onClearFailureAddressEvent = (
     _event: AddAddressClearFailureAddressEvent,

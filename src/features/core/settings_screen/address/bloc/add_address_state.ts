@@ -26,7 +26,7 @@ export interface AddAddressStateChanges {
   readonly clearCityId?: boolean;
   readonly clearFailure?: boolean;
   readonly clearTitleError?: boolean;
-  readonly clearAddressError?: boolean;
+  readonly clearFirstAddressError?: boolean;
 }
 
 interface AddAddressFields {
@@ -150,7 +150,7 @@ export class AddAddressState extends Equatable implements AddAddressFields {
       failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
       countries: changes.countries ?? this.countries,
       titleError: changes.clearTitleError ? undefined : (changes.titleError ?? this.titleError),
-      firstAddressError: changes.clearAddressError
+      firstAddressError: changes.clearFirstAddressError
         ? undefined
         : (changes.firstAddressError ?? this.firstAddressError),
       isValid: changes.isValid ?? this.isValid,

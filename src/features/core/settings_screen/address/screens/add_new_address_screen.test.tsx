@@ -7,6 +7,7 @@ import { Routes } from '@/core/presentation/routes';
 import { LocationPermission } from '@/platform/location/types';
 import { FakeDeviceLocation } from '@test/fakes/fake_device_location';
 import { cameraMoves } from '@test/fakes/fake_map_view';
+import { pressTwice } from '@test/support/presses';
 import { closeSettingsHarness, openSettingsPart } from '@test/support/settings_harness';
 
 import { AddNewAddressScreen, isAddressSaved } from './add_new_address_screen';
@@ -86,6 +87,30 @@ describe('AddNewAddressScreen', () => {
     await fireEvent.press(saveButton());
     await settle();
     await fireEvent.press(screen.getByTestId('bottom_sheet_barrier'));
+    expect(screen.getByText('Got Ok')).toBeTruthy();
+  });
+
+  it('a second press while the address is being saved saves nothing more', async () => {
+    const { backend, settle } = await openForm();
+    await fillForm(settle);
+    const release = backend.hold(SAVE);
+    await pressTwice('Save');
+    release();
+    await settle();
+    expect(backend.requestsTo(SAVE)).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Got Ok')).toBeTruthy();
+  });
+
+  it('left by back while its save runs, it still tells the opener once the address is saved', async () => {
+    const { backend, settle } = await openForm();
+    await fillForm(settle);
+    const release = backend.hold(SAVE);
+    await fireEvent.press(saveButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Back', includeHiddenElements: true }));
+    expect(screen.getByText('Got none yet')).toBeTruthy();
+    release();
+    await settle();
     expect(screen.getByText('Got Ok')).toBeTruthy();
   });
 

@@ -4,7 +4,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 import type { LatLng } from '@/core/domain/user/app_location';
 import { ForwardChevronIcon } from '@/core/presentation/icons/app_icons';
-import { closeWithResult, usePushForResult } from '@/core/presentation/navigation/push_for_result';
+import {
+  closeWithResult,
+  leavePendingResult,
+  usePushForResult,
+} from '@/core/presentation/navigation/push_for_result';
 import { type RootScreenProps, Routes } from '@/core/presentation/routes';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
 import { MultiLineTextFieldWithLabel } from '@/core/presentation/widgets/form/multi_line_text_field_with_label';
@@ -75,6 +79,18 @@ export function AddNewAddressScreen({
   useEffect(() => {
     bloc.add(new AddAddressFetchDataEvent());
   }, [bloc]);
+  // Left while a save runs, the form still tells its opener once the address is saved.
+  useEffect(
+    () => () => {
+      const saved = bloc.whenSaved();
+      if (saved)
+        leavePendingResult(
+          route.key,
+          saved.then((ok) => (ok ? ADDRESS_SAVED : undefined)),
+        );
+    },
+    [bloc, route.key],
+  );
   return (
     <AddNewAddressView
       bloc={bloc}

@@ -7,6 +7,7 @@ import type {
   MessageValidator,
   SubjectValidator,
 } from '@/core/helpers/validators';
+import { Form } from '@/core/presentation/blocs/form';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
@@ -195,100 +196,66 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
   readonly emailController = new TextEditingController();
   readonly subjectController = new TextEditingController();
   readonly messageController = new TextEditingController();
+  private readonly form: Form<Texts>;
 
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly fullNameValidator: FullNameValidator,
-    private readonly emailValidator: MandatoryEmailValidator,
-    private readonly subjectValidator: SubjectValidator,
-    private readonly messageValidator: MessageValidator,
+    fullNameValidator: FullNameValidator,
+    emailValidator: MandatoryEmailValidator,
+    subjectValidator: SubjectValidator,
+    messageValidator: MessageValidator,
   ) {
     super(ContactUsState.initial(), 'ContactUsBloc');
+    this.form = new Form<Texts>(
+      {
+        fullName: fullNameValidator.validate,
+        email: emailValidator.validate,
+        subject: subjectValidator.validate,
+        message: messageValidator.validate,
+      },
+      () => this.state,
+    );
     this.on(ContactUsFullNameHasChangedEvent, (event, emit) =>
-      emit(
-        this.state.copyWith({
-          fullName: event.text,
-          clearFullNameError: true,
-          ...this._validity({ fullName: event.text }),
-        }),
-      ),
+      emit(this.state.copyWith(this.form.changed('fullName', event.text))),
     );
     this.on(ContactUsEmailHasChangedEvent, (event, emit) =>
-      emit(
-        this.state.copyWith({
-          email: event.text,
-          clearEmailError: true,
-          ...this._validity({ email: event.text }),
-        }),
-      ),
+      emit(this.state.copyWith(this.form.changed('email', event.text))),
     );
     this.on(ContactUsSubjectHasChangedEvent, (event, emit) =>
-      emit(
-        this.state.copyWith({
-          subject: event.text,
-          clearSubjectError: true,
-          ...this._validity({ subject: event.text }),
-        }),
-      ),
+      emit(this.state.copyWith(this.form.changed('subject', event.text))),
     );
     this.on(ContactUsMessageHasChangedEvent, (event, emit) =>
-      emit(
-        this.state.copyWith({
-          message: event.text,
-          clearMessageError: true,
-          ...this._validity({ message: event.text }),
-        }),
-      ),
+      emit(this.state.copyWith(this.form.changed('message', event.text))),
     );
     this.on(ContactUsValidateFullNameEvent, (_event, emit) =>
-      this._setError(emit, 'fullNameError', this.fullNameValidator.validate(this.state.fullName)),
+      emit(this.state.copyWith(this.form.blurred('fullName'))),
     );
     this.on(ContactUsValidateEmailEvent, (_event, emit) =>
-      this._setError(emit, 'emailError', this.emailValidator.validate(this.state.email)),
+      emit(this.state.copyWith(this.form.blurred('email'))),
     );
     this.on(ContactUsValidateSubjectEvent, (_event, emit) =>
-      this._setError(emit, 'subjectError', this.subjectValidator.validate(this.state.subject)),
+      emit(this.state.copyWith(this.form.blurred('subject'))),
     );
     this.on(ContactUsValidateMessageEvent, (_event, emit) =>
-      this._setError(emit, 'messageError', this.messageValidator.validate(this.state.message)),
+      emit(this.state.copyWith(this.form.blurred('message'))),
     );
     this.on(ContactUsExecuteEvent, this._onExecuteEvent);
     this.on(ContactUsClearFailureEvent, (_event, emit) => emit(this.state.copyWith({ clearFailure: true })));
-  }
-
-  /** Validity over the state's texts with one of them replaced. */
-  private _validity(changed: Partial<Texts>): { isValid: boolean } {
-    const { fullName, email, subject, message } = { ...this.state, ...changed };
-    return {
-      isValid:
-        this.fullNameValidator.validate(fullName) === undefined &&
-        this.emailValidator.validate(email) === undefined &&
-        this.subjectValidator.validate(subject) === undefined &&
-        this.messageValidator.validate(message) === undefined,
-    };
-  }
-
-  /** A message becomes the field's error; no message leaves the field as it is. */
-  private _setError(
-    emit: Emitter<ContactUsState>,
-    field: 'fullNameError' | 'emailError' | 'subjectError' | 'messageError',
-    message: string | undefined,
-  ): void {
-    if (message !== undefined) emit(this.state.copyWith({ [field]: message }));
   }
 
   private _onExecuteEvent = async (
     _event: ContactUsExecuteEvent,
     emit: Emitter<ContactUsState>,
   ): Promise<void> => {
-    if (!this.state.isValid) return;
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.userRepository.contactUs(this.state.toData());
-    emit(
-      result.ok
-        ? this.state.copyWith({ isLoading: false, success: result.value })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
-    );
+    await this.form.submit(async () => {
+      emit(this.state.copyWith({ isLoading: true }));
+      const result = await this.userRepository.contactUs(this.state.toData());
+      emit(
+        result.ok
+          ? this.state.copyWith({ isLoading: false, success: result.value })
+          : this.state.copyWith({ isLoading: false, failure: result.error }),
+      );
+    });
   };
 
   override async close(): Promise<void> {

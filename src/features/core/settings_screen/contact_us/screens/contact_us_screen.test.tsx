@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { Routes } from '@/core/presentation/routes';
+import { pressTwice } from '@test/support/presses';
 import { closeSettingsHarness, openSettingsPart } from '@test/support/settings_harness';
 
 import { ContactUsScreen } from './contact_us_screen';
@@ -64,6 +65,18 @@ describe('ContactUsScreen', () => {
     await fireEvent.changeText(field('Email'), text);
     await fireEvent(field('Email'), 'blur');
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('a second press while the message is on its way sends nothing more', async () => {
+    const { backend, settle } = await openForm();
+    const release = backend.hold(SEND);
+    await fill();
+    await pressTwice('Send');
+    release();
+    await settle();
+    expect(backend.requestsTo(SEND)).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue Settings' }));
+    expect(screen.getByText('Got Ok')).toBeTruthy();
   });
 
   it('a failed send shows the failure and keeps the texts', async () => {

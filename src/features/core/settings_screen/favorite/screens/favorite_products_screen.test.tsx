@@ -38,6 +38,22 @@ describe('FavoriteProductsScreen', () => {
     expect(backend.requestsTo(ROUTE)).toHaveLength(1);
   });
 
+  it('two hearts taken off quickly: both cards go and both home marks flip, the first answer coming first', async () => {
+    const shared = fakeSharedParts();
+    await openSettingsPart(<FavoriteProductsScreen />, { shared });
+    const [first, , third] = cardNames();
+    await fireEvent.press(hearts()[0]!);
+    const firstRequest = shared.favoriteAction.lastRequest();
+    await fireEvent.press(hearts()[2]!);
+    const thirdRequest = shared.favoriteAction.lastRequest();
+    await act(async () => shared.favoriteAction.succeed(firstRequest));
+    await act(async () => shared.favoriteAction.succeed(thirdRequest));
+    expect(cardNames()).toHaveLength(1);
+    expect(cardNames()).not.toContain(first);
+    expect(cardNames()).not.toContain(third);
+    expect(shared.homeToggles).toEqual([firstRequest.productId, thirdRequest.productId]);
+  });
+
   it('an empty wish list shows no card and no overlay', async () => {
     await openSettingsPart(<FavoriteProductsScreen />, {
       before: (backend) => backend.override(ROUTE, { body: { data: [], links: {}, meta: {} } }),

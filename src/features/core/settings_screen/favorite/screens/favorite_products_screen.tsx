@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Product } from '@/core/domain/products/product';
 import { ProductCard } from '@/core/presentation/widgets/cards/product_card';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
@@ -39,12 +40,10 @@ export function FavoriteProductsView(): ReactElement {
     [bloc],
   );
   const itemBuilder = useCallback(
-    (index: number): ReactElement => {
-      const product = products[index];
-      if (!product) return <View />;
-      return <ProductCard product={product} showBorder onFavoriteToggled={onFavoriteToggled} />;
-    },
-    [products, onFavoriteToggled],
+    (product: Product): ReactElement => (
+      <ProductCard product={product} showBorder onFavoriteToggled={onFavoriteToggled} />
+    ),
+    [onFavoriteToggled],
   );
   return (
     <View style={styles.page}>
@@ -52,7 +51,8 @@ export function FavoriteProductsView(): ReactElement {
         <SettingsPageBar titleKey={'settings_favorite_label'} />
         <GenericPaginatedList
           testID="favorite-products"
-          itemCount={products.length}
+          items={products}
+          keyOf={(product) => product.id}
           itemBuilder={itemBuilder}
           hasMore={false}
           loadMore={() => undefined}

@@ -1,0 +1,1 @@
+export { Form, type FieldChecks } from './form';
