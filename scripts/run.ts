@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 /** Runs a command with inherited output; returns whether it succeeded. */
 export function run(command: string, args: readonly string[], env: Record<string, string> = {}): boolean {
@@ -13,14 +16,43 @@ export const WEB_BUILD_ENV = {
   CI: process.env.CI ?? '1',
 };
 
-export function buildWeb(outputDir = 'dist-web'): boolean {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], WEB_BUILD_ENV);
+const METRO_CACHES = resolve(__dirname, '..', 'node_modules', '.cache', 'metro');
+
+/**
+ * The bundler's cache folder for one platform and one set of `EXPO_PUBLIC_*` settings. The settings are
+ * written into the transformed files, and the bundler's cache key does not include them, so each set gets
+ * its own cache: a changed base URL builds afresh instead of reusing files that hold the old one.
+ */
+export function metroCacheDir(platform: string, env: NodeJS.ProcessEnv): string {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name] ?? ''}`)
+    .join('\n');
+  const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+  return resolve(METRO_CACHES, `${platform}-${key}`);
+}
+
+/** `expo export` for one platform, reusing the bundler's cache of earlier builds with the same settings. */
+export function exportBundle(
+  platform: 'web' | 'android',
+  outputDir: string,
+  env: Record<string, string>,
+): boolean {
+  const cacheDir = metroCacheDir(platform, { ...process.env, ...env });
+  mkdirSync(cacheDir, { recursive: true });
+  // The bundler keeps its cache under the temporary folder.
+  return run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
+    ...env,
+    TMPDIR: cacheDir,
+  });
+}
+
+export function buildWeb(outputDir = 'dist-web', env: Record<string, string> = {}): boolean {
+  return exportBundle('web', outputDir, { ...WEB_BUILD_ENV, ...env });
 }
 
 /** The Android JavaScript bundle, so an import that only breaks the native build is caught. */
 export function buildAndroid(outputDir = 'dist-android'): boolean {
-  return run('npx', ['expo', 'export', '-p', 'android', '--output-dir', outputDir, '--clear'], {
-    EXPO_OFFLINE: '1',
-    CI: process.env.CI ?? '1',
-  });
+  return exportBundle('android', outputDir, { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' });
 }
