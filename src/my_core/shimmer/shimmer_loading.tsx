@@ -1,6 +1,6 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -15,7 +15,27 @@ import { STRIP_LEAD, slidingGradientTransform, stripGradientPoints } from './shi
 export function ShimmerLoading({ isLoading, testID, children }: ShimmerLoadingProps): ReactElement {
   const shimmer = useShimmer();
   if (!isLoading) return <>{children}</>;
-  if (!shimmer?.isSized) return <View testID={testID} />;
+  if (!shimmer) return <View testID={testID} />;
+  return (
+    <LoadingPart shimmer={shimmer} testID={testID}>
+      {children}
+    </LoadingPart>
+  );
+}
+
+/** A loading placeholder inside a shimmer: keeps the sweep moving while it is drawn. */
+function LoadingPart({
+  shimmer,
+  testID,
+  children,
+}: {
+  shimmer: ShimmerState;
+  testID?: string;
+  children: ReactNode;
+}): ReactElement {
+  const { trackLoading } = shimmer;
+  useEffect(() => trackLoading(), [trackLoading]);
+  if (!shimmer.isSized) return <View testID={testID} />;
   return (
     <ShimmerMask shimmer={shimmer} testID={testID}>
       {children}
