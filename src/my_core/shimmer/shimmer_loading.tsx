@@ -14,28 +14,11 @@ import { STRIP_LEAD, slidingGradientTransform, stripGradientPoints } from './shi
  */
 export function ShimmerLoading({ isLoading, testID, children }: ShimmerLoadingProps): ReactElement {
   const shimmer = useShimmer();
+  const trackLoading = shimmer?.trackLoading;
+  // Keeps the sweep moving while this placeholder is drawn loading.
+  useEffect(() => (isLoading ? trackLoading?.() : undefined), [isLoading, trackLoading]);
   if (!isLoading) return <>{children}</>;
-  if (!shimmer) return <View testID={testID} />;
-  return (
-    <LoadingPart shimmer={shimmer} testID={testID}>
-      {children}
-    </LoadingPart>
-  );
-}
-
-/** A loading placeholder inside a shimmer: keeps the sweep moving while it is drawn. */
-function LoadingPart({
-  shimmer,
-  testID,
-  children,
-}: {
-  shimmer: ShimmerState;
-  testID?: string;
-  children: ReactNode;
-}): ReactElement {
-  const { trackLoading } = shimmer;
-  useEffect(() => trackLoading(), [trackLoading]);
-  if (!shimmer.isSized) return <View testID={testID} />;
+  if (!shimmer?.isSized) return <View testID={testID} />;
   return (
     <ShimmerMask shimmer={shimmer} testID={testID}>
       {children}
