@@ -16,6 +16,14 @@ function baseUrlsIn(outputDir: string): string[] {
   return [...new Set(found)];
 }
 
+/** The text of the scripts that index.html loads at start. */
+function startScripts(outputDir: string): string {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)]
+    .map(([, path = '']) => readFileSync(join(outputDir, path), 'utf8'))
+    .join('\n');
+}
+
 describe('web build', () => {
   const outputDir = mkdtempSync(join(tmpdir(), 'mavix-web-'));
   afterAll(() => rmSync(outputDir, { recursive: true, force: true }));
@@ -26,6 +34,8 @@ describe('web build', () => {
 
     expect(buildWeb(outputDir, { EXPO_PUBLIC_API_BASE_URL: first })).toBe(true);
     expect(baseUrlsIn(outputDir)).toEqual([first]);
+    // The rich-text editor and the HTML reader load with the screens that show them.
+    expect(startScripts(outputDir).match(/ql-editor|TRenderEngine/g)).toBeNull();
 
     expect(buildWeb(outputDir, { EXPO_PUBLIC_API_BASE_URL: second })).toBe(true);
     expect(baseUrlsIn(outputDir)).toEqual([second]);
