@@ -5,7 +5,9 @@
  *   largest gap between frames while it is scrolled to the end in steps;
  * - the home tab with long sections (130 wide cards, 150 featured ones): components mounted and long tasks
  *   while it fills, from the tab bar's appearance on;
- * - the home tab at rest: the share of time its main thread is busy over 5 s with nothing touched.
+ * - the home tab at rest: the share of time its main thread is busy over 5 s with nothing touched;
+ * - the start: the first paint with text (first contentful paint) in a fresh browser context, and the bytes
+ *   of the scripts and fonts fetched until then.
  * Each figure is the median of three runs. BENCH_BUILDS names the builds to compare, as label=folder pairs
  * (default "new=dist-web"; e.g. "old=/tmp/old-web,new=dist-web"): one column each. It prints figures and
  * asserts nothing. Targets: mounted components of the long list within 2x those of the short one, no frame
@@ -157,6 +159,33 @@ async function measureHome(page: Page, context: BrowserContext, origin: string):
   return { ...fill, busyShareAtRest: (100 * busyShareAtRest * 1000) / (Date.now() - startedAt) };
 }
 
+interface StartFigures {
+  firstTextMs: number;
+  scriptKb: number;
+  fontKb: number;
+}
+
+/** A cold start in a context of its own: nothing cached. */
+async function measureStart(context: BrowserContext, origin: string, cpuRate: number): Promise<StartFigures> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.goto(`${origin}/`);
+  await page.getByTestId('tab-settings').waitFor({ timeout: 60_000 });
+  const figures = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const firstTextMs = paint?.startTime ?? NaN;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const kb = (pattern: RegExp): number =>
+      resources
+        .filter((r) => pattern.test(r.name) && r.responseEnd <= firstTextMs)
+        .reduce((sum, r) => sum + r.decodedBodySize, 0) / 1024;
+    return { firstTextMs, scriptKb: kb(/\.js(\?|$)/), fontKb: kb(/\.(ttf|woff2?)(\?|$)/) };
+  });
+  await page.close();
+  return figures;
+}
+
 type Figures = Record<string, number>;
 
 async function measureBuild(dir: string, cpuRate: number): Promise<Figures> {
@@ -176,6 +205,11 @@ async function measureBuild(dir: string, cpuRate: number): Promise<Figures> {
       await lengthenLists(backend, 150);
       const long = await measureMyCars(page, backend.origin);
       const home = await measureHome(page, context, backend.origin);
+      const fresh = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: false });
+      await fresh.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+      await fresh.addInitScript(installProbe);
+      const start = await measureStart(fresh, backend.origin, cpuRate);
+      await fresh.close();
       runs.push({
         'My cars, 10: components mounted': short.mounted,
         'My cars, 150: components mounted': long.mounted,
@@ -184,6 +218,9 @@ async function measureBuild(dir: string, cpuRate: number): Promise<Figures> {
         'home, long sections: mounted': home.mounted,
         'home, long sections: fill long tasks ms': home.fillLongTaskMs,
         'home at rest: main thread busy %': home.busyShareAtRest,
+        'start: first text ms': start.firstTextMs,
+        'start: scripts fetched before it, KB': start.scriptKb,
+        'start: fonts fetched before it, KB': start.fontKb,
       });
     }
     const first = runs[0] ?? {};
