@@ -6,6 +6,7 @@
  * - the home tab with long sections (130 wide cards, 150 featured ones): components mounted and long tasks
  *   while it fills, from the tab bar's appearance on;
  * - the home tab at rest: the share of time its main thread is busy over 5 s with nothing touched;
+ * - search typing with results shown: components and listing cards redrawn per keystroke;
  * - the start: the first paint with text (first contentful paint) in a fresh browser context, and the bytes
  *   of the scripts and fonts fetched until then.
  * Each figure is the median of three runs. BENCH_BUILDS names the builds to compare, as label=folder pairs
@@ -159,6 +160,33 @@ async function measureHome(page: Page, context: BrowserContext, origin: string):
   return { ...fill, busyShareAtRest: (100 * busyShareAtRest * 1000) / (Date.now() - startedAt) };
 }
 
+interface TypingFigures {
+  componentsPerKey: number;
+  cardsPerKey: number;
+}
+
+/** Searches once, then types five more letters into the field without searching again. */
+async function measureTyping(page: Page, origin: string): Promise<TypingFigures> {
+  const KEYS = 5;
+  await page.goto(`${origin}/`);
+  await page.getByTestId('tab-search').click({ timeout: 60_000 });
+  const field = page.getByRole('textbox', { name: 'Search', exact: true });
+  await field.fill('Toyota');
+  await field.press('Enter');
+  await page.getByText('Toyota Corolla 2022').first().waitFor();
+  await waitQuiet(page, 500);
+  await page.evaluate(() => window.__probeReset());
+  for (let key = 0; key < KEYS; key += 1) {
+    await field.press('a');
+    await waitQuiet(page, 200);
+  }
+  const counts = await page.evaluate(() => ({
+    components: window.__probe.components,
+    cards: window.__probe.cards.length,
+  }));
+  return { componentsPerKey: counts.components / KEYS, cardsPerKey: counts.cards / KEYS };
+}
+
 interface StartFigures {
   firstTextMs: number;
   scriptKb: number;
@@ -205,6 +233,7 @@ async function measureBuild(dir: string, cpuRate: number): Promise<Figures> {
       await lengthenLists(backend, 150);
       const long = await measureMyCars(page, backend.origin);
       const home = await measureHome(page, context, backend.origin);
+      const typing = await measureTyping(page, backend.origin);
       const fresh = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: false });
       await fresh.addInitScript({ content: 'globalThis.__name = (f) => f;' });
       await fresh.addInitScript(installProbe);
@@ -218,6 +247,8 @@ async function measureBuild(dir: string, cpuRate: number): Promise<Figures> {
         'home, long sections: mounted': home.mounted,
         'home, long sections: fill long tasks ms': home.fillLongTaskMs,
         'home at rest: main thread busy %': home.busyShareAtRest,
+        'search typing: components redrawn per key': typing.componentsPerKey,
+        'search typing: listing cards redrawn per key': typing.cardsPerKey,
         'start: first text ms': start.firstTextMs,
         'start: scripts fetched before it, KB': start.scriptKb,
         'start: fonts fetched before it, KB': start.fontKb,
