@@ -34,14 +34,17 @@ const coldStart = '<rootDir>/test/setup/cold_start.ts';
 /** Half the machine's cores: the machine is shared, and each worker holds a large module graph. */
 const defaultWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
 
+// Inside the work tree (and out of git), so the stages of one run and later runs share the transforms. Jest
+// reads it from each project, not from the top of the config.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 /** @type {import('jest').Config} */
 module.exports = {
   maxWorkers: defaultWorkers,
-  // Inside the work tree (and out of git), so the stages of one run and later runs share the transforms.
-  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   projects: [
     {
       displayName: 'logic',
+      cacheDirectory,
       testEnvironment: 'node',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts'],
@@ -53,6 +56,7 @@ module.exports = {
     },
     {
       displayName: 'ui',
+      cacheDirectory,
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.tsx'],
@@ -66,6 +70,7 @@ module.exports = {
     },
     {
       displayName: 'e2e',
+      cacheDirectory,
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
@@ -74,10 +79,11 @@ module.exports = {
       moduleNameMapper,
     },
     {
-      // Generates the Android project from app.config.ts and checks its settings.
+      // Generates the Android project from app.config.ts and checks its settings; builds the web bundle.
       displayName: 'native',
+      cacheDirectory,
       testEnvironment: 'node',
-      roots: ['<rootDir>/plugins'],
+      roots: ['<rootDir>/plugins', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       setupFilesAfterEnv: [coldStart],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },

@@ -1,9 +1,38 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/** A command line with the environment it adds. */
+export interface Command {
+  readonly command: string;
+  readonly args: readonly string[];
+  readonly env?: Record<string, string>;
+}
 
 /** Runs a command with inherited output; returns whether it succeeded. */
 export function run(command: string, args: readonly string[], env: Record<string, string> = {}): boolean {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
+}
+
+/** Runs a command beside others, keeping its output (both streams, in order) to print in one piece. */
+export function runBuffered({
+  command,
+  args,
+  env = {},
+}: Command): Promise<{ succeeded: boolean; output: string }> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', (error) => chunks.push(Buffer.from(`${String(error)}\n`)));
+    child.on('close', (code) => resolve({ succeeded: code === 0, output: Buffer.concat(chunks).toString() }));
+  });
 }
 
 /** The environment of a web build served by the fake backend: the API on the same origin. */
@@ -15,14 +44,47 @@ export const WEB_BUILD_ENV = {
   CI: process.env.CI ?? '1',
 };
 
-export function buildWeb(outputDir = 'dist-web'): boolean {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], WEB_BUILD_ENV);
+const METRO_CACHES = resolve(__dirname, '..', 'node_modules', '.cache', 'metro');
+
+/**
+ * The bundler's cache folder for one platform and one set of `EXPO_PUBLIC_*` settings. The settings are
+ * written into the transformed files, and the bundler's cache key does not include them, so each set gets
+ * its own cache: a changed base URL builds afresh instead of reusing files that hold the old one.
+ */
+export function metroCacheDir(platform: string, env: NodeJS.ProcessEnv): string {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name] ?? ''}`)
+    .join('\n');
+  const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+  return resolve(METRO_CACHES, `${platform}-${key}`);
+}
+
+/** `expo export` for one platform, reusing the bundler's cache of earlier builds with the same settings. */
+export function exportCommand(
+  platform: 'web' | 'android',
+  outputDir: string,
+  env: Record<string, string>,
+): Command {
+  const cacheDir = metroCacheDir(platform, { ...process.env, ...env });
+  mkdirSync(cacheDir, { recursive: true });
+  // The bundler keeps its cache under the temporary folder.
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '-p', platform, '--output-dir', outputDir],
+    env: { ...env, TMPDIR: cacheDir },
+  };
+}
+
+export const webExport = (outputDir = 'dist-web', env: Record<string, string> = {}): Command =>
+  exportCommand('web', outputDir, { ...WEB_BUILD_ENV, ...env });
+
+export function buildWeb(outputDir = 'dist-web', env: Record<string, string> = {}): boolean {
+  const { command, args, env: exportEnv } = webExport(outputDir, env);
+  return run(command, args, exportEnv);
 }
 
 /** The Android JavaScript bundle, so an import that only breaks the native build is caught. */
-export function buildAndroid(outputDir = 'dist-android'): boolean {
-  return run('npx', ['expo', 'export', '-p', 'android', '--output-dir', outputDir, '--clear'], {
-    EXPO_OFFLINE: '1',
-    CI: process.env.CI ?? '1',
-  });
-}
+export const androidExport = (outputDir = 'dist-android'): Command =>
+  exportCommand('android', outputDir, { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' });

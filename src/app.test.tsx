@@ -1,9 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import App from '@/app';
 
-it('starts up and shows the first onboarding page to a new user', async () => {
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+it('starts up and shows the first onboarding page to a new user, its typeface loaded first', async () => {
+  const loadAsync = jest.mocked(Font.loadAsync);
   await render(<App />);
   expect(await screen.findByText('Skip', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByText('Next')).toBeTruthy();
+  // The typeface of the language's script before the first screen, the other one after it.
+  expect(loadAsync.mock.calls.map(([fonts]) => Object.keys(fonts as object).sort())).toEqual([
+    ['Poppins_300Light', 'Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold', 'Poppins_700Bold'],
+    ['Tajawal_300Light', 'Tajawal_400Regular', 'Tajawal_500Medium', 'Tajawal_700Bold'],
+  ]);
 });

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -7,7 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FirstScreen } from '@/features/landing_screen/first_screen';
 import { StartUpCover } from '@/features/landing_screen/start_up_cover';
-import { appFonts } from '@/my_core';
+import { Safe } from '@/core/helpers/safe';
+import { fontsOf, isArabicScriptLanguage, type Typeface } from '@/my_core';
 import { log } from '@/platform/log';
 import { sl } from '@/platform/registry';
 
@@ -18,13 +19,28 @@ import { main } from './main';
 // The native splash stays up until start-up has finished.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+const loadFonts = (typeface: Typeface): Promise<void> =>
+  Font.loadAsync(fontsOf(typeface)).catch((error: unknown) => {
+    log('Fonts not loaded', { name: 'main', error });
+  });
+
+/**
+ * After the start-up sequence, the typeface of the stored language's script; the other one loads after
+ * the first screen shows.
+ */
+async function startUp(): Promise<void> {
+  await main();
+  const arabicScript = isArabicScriptLanguage(sl.get(Safe).getLocal());
+  await loadFonts(arabicScript ? 'Tajawal' : 'Poppins');
+  void loadFonts(arabicScript ? 'Poppins' : 'Tajawal');
+}
+
 /** Runs the start-up sequence, then draws the root. */
 export default function App(): ReactNode {
   const [started, setStarted] = useState<'starting' | 'started' | 'failed'>('starting');
-  const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
-    main().then(
+    startUp().then(
       () => setStarted('started'),
       (error: unknown) => {
         log('Start-up failed', { name: 'main', error });
@@ -33,7 +49,7 @@ export default function App(): ReactNode {
     );
   }, []);
 
-  const ready = started !== 'starting' && (fontsLoaded || fontError !== null);
+  const ready = started !== 'starting';
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);

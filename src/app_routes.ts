@@ -1,12 +1,14 @@
 import { Routes } from '@/core/presentation/routes';
+import { lazyScreen } from '@/core/presentation/widgets/lazy/lazy_screen';
 import { SubCategoriesScreen } from '@/features/core/categories_screen/sub_categories_screen';
 import { SubCategoryProductsScreen } from '@/features/core/categories_screen/sub_category_products_screen';
 import { DropShoppingProductsListScreen } from '@/features/core/drop_shopping_products_list_screen/drop_shopping_products_list_screen';
 import { CelebrityProductsScreen } from '@/features/core/home_screen/screens/celebrity_products_screen';
 import { FeaturedProductsScreen } from '@/features/core/home_screen/screens/featured_products_screen';
+import { ProductDetailsScreen } from '@/features/core/product_details_screen/screens/product_details_screen';
+import { GeneralPageScreen } from '@/features/core/settings_screen/general_page/screens/general_page_screen';
 import { OTPScreen } from '@/features/auth/otp/screens/otp_screen';
 import { SetNewPasswordScreen } from '@/features/auth/set_new_password/screens/set_new_password_screen';
-import { AddNewCarScreen } from '@/features/core/my_cars_screen/add_new_car/screens/add_new_car_screen';
 import { MyCarsScreen } from '@/features/core/my_cars_screen/screens/my_cars_screen';
 import {
   FreeShippingScreen,
@@ -24,10 +26,8 @@ import {
   ChooseCountryScreen,
 } from '@/features/core/search_screen/pickers/choose_country/choose_country_screen';
 import { RatingsScreen } from '@/features/core/product_details_screen/ratings/ratings_screen';
-import { ProductDetailsScreen } from '@/features/core/product_details_screen/screens/product_details_screen';
 import { AccountSettingScreen } from '@/features/core/settings_screen/account/screens/account_setting_screen';
 import { FavoriteProductsScreen } from '@/features/core/settings_screen/favorite/screens/favorite_products_screen';
-import { GeneralPageScreen } from '@/features/core/settings_screen/general_page/screens/general_page_screen';
 import { CartScreen } from '@/features/core/cart_screen/screens/cart_screen';
 import { CheckOutScreen } from '@/features/core/cart_screen/screens/check_out_screen';
 import { SelectAddressScreen } from '@/features/core/cart_screen/screens/select_address_screen';
@@ -38,6 +38,12 @@ import { ChangeLanguageScreen } from '@/features/core/settings_screen/language/c
 
 import type { RootRoutes } from './app_root';
 
+// Loaded when first opened: the listing form brings the rich-text editor.
+const AddNewCarScreen = lazyScreen(async () => {
+  const { AddNewCarScreen: Screen } =
+    await import('@/features/core/my_cars_screen/add_new_car/screens/add_new_car_screen');
+  return Screen;
+});
 /** Every screen pushed on the root stack, by route name. */
 export const appRoutes: Required<RootRoutes> = {
   [Routes.notifications]: NotificationScreen,

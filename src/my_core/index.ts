@@ -44,7 +44,7 @@ export {
   useBuildContextDetails,
 } from './theme/app_theme_context';
 export { type ColorScheme, ColorSchemeProvider } from './theme/color_scheme_provider';
-export { appFonts } from './theme/app_fonts';
+export { appFonts, fontsOf } from './theme/app_fonts';
 export { fontFamilyFor, type FontWeight, type Typeface } from './theme/typefaces';
 export { AppColors } from './theme/palette';
 export {

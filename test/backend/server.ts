@@ -5,7 +5,8 @@
  */
 import Busboy from 'busboy';
 import { languageOf, localize } from './localized_text';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { sendStaticFile } from './static_file';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -283,7 +284,7 @@ export class FakeBackend {
         await this.handleApi(req, res, url);
         return;
       }
-      this.serveFile(url.pathname, res);
+      this.serveFile(url.pathname, req, res);
     } catch (error) {
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain', ...CORS_HEADERS });
       res.end(String(error));
@@ -357,26 +358,20 @@ export class FakeBackend {
     res.end(text);
   }
 
-  private serveFile(pathname: string, res: ServerResponse): void {
+  private serveFile(pathname: string, req: IncomingMessage, res: ServerResponse): void {
     const roots = [PUBLIC_DIR, ...(this.options.staticDir ? [this.options.staticDir] : [])];
     const relative = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     for (const root of roots) {
       const file = join(root, relative);
       if (!file.startsWith(root)) continue;
       if (existsSync(file) && statSync(file).isFile()) {
-        res.writeHead(200, {
-          'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-          'Cache-Control': 'no-cache',
-          ...CORS_HEADERS,
-        });
-        createReadStream(file).pipe(res);
+        sendStaticFile(file, MIME[extname(file)] ?? 'application/octet-stream', req, res, CORS_HEADERS);
         return;
       }
     }
     const index = this.options.staticDir ? join(this.options.staticDir, 'index.html') : '';
     if (index && existsSync(index)) {
-      res.writeHead(200, { 'Content-Type': MIME['.html'] ?? 'text/html' });
-      createReadStream(index).pipe(res);
+      sendStaticFile(index, MIME['.html'] ?? 'text/html', req, res);
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain', ...CORS_HEADERS }).end('Not found');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Shimmer } from './shimmer';
+import { Shimmer, useShimmer } from './shimmer';
 import { ShimmerLoading } from './shimmer_loading';
 
 // Window positions: the shimmer at (10, 50), the placeholders side by side in it.
@@ -23,8 +23,14 @@ afterEach(() => {
 const layout = (testID: string, width: number, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
+/** Shows whether the enclosing shimmer's sweep moves. */
+function SweepState(): React.ReactElement {
+  return <Text>{useShimmer()?.isSweeping ? 'sweeping' : 'still'}</Text>;
+}
+
 const placeholders = (loading: boolean): React.ReactElement => (
   <Shimmer testID="shimmer">
+    <SweepState />
     <View style={{ flexDirection: 'row' }}>
       {(['a', 'b'] as const).map((id) => (
         <ShimmerLoading key={id} isLoading={loading} testID={id}>
@@ -75,5 +81,20 @@ describe('ShimmerLoading', () => {
     await view.rerender(placeholders(false));
     expect(screen.getByText('Content a')).toBeTruthy();
     expect(screen.queryByTestId('shimmer_gradient')).toBeNull();
+  });
+
+  it.each([
+    ['while a placeholder loads', true, 'sweeping'],
+    ['not while nothing loads', false, 'still'],
+  ])('moves the sweep %s', async (_case, loading, expected) => {
+    await render(placeholders(loading));
+    await layout('shimmer', 400, 800);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('stops the sweep when loading ends', async () => {
+    const view = await render(placeholders(true));
+    await view.rerender(placeholders(false));
+    expect(screen.getByText('still')).toBeTruthy();
   });
 });

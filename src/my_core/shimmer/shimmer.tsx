@@ -36,6 +36,10 @@ export interface ShimmerState {
   readonly gradient: ShimmerGradient;
   /** The one animation of the shimmer: the slide fraction, from -0.5 to 1.5 every second. */
   readonly slidePercent: SharedValue<number>;
+  /** Whether the sweep moves: only while some placeholder below is loading. */
+  readonly isSweeping: boolean;
+  /** Marks one loading placeholder as drawn until the returned function is called. */
+  trackLoading(): () => void;
   /** Whether the shimmer's own box has been laid out. */
   readonly isSized: boolean;
   readonly size: Size;
@@ -54,7 +58,7 @@ const PERIOD_MS = 1000;
 
 /**
  * Owns the sweep that every loading `ShimmerLoading` below it paints with, so that one band crosses all
- * the placeholders together. Draws only its content.
+ * the placeholders together. Draws only its content; the sweep stands still while nothing below loads.
  */
 export function Shimmer({
   gradient = shimmerGradient,
@@ -69,9 +73,17 @@ export function Shimmer({
 }): ReactElement {
   const slidePercent = useSharedValue(-0.5);
   const [size, setSize] = useState<Size | null>(null);
+  const [loadingParts, setLoadingParts] = useState(0);
+  const isSweeping = loadingParts > 0;
   const ref = useRef<View>(null);
 
+  const trackLoading = useCallback(() => {
+    setLoadingParts((count) => count + 1);
+    return () => setLoadingParts((count) => count - 1);
+  }, []);
+
   useEffect(() => {
+    if (!isSweeping) return;
     slidePercent.value = -0.5;
     slidePercent.value = withRepeat(
       withTiming(1.5, { duration: PERIOD_MS, easing: Easing.linear }),
@@ -79,7 +91,7 @@ export function Shimmer({
       false,
     );
     return () => cancelAnimation(slidePercent);
-  }, [slidePercent]);
+  }, [isSweeping, slidePercent]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -98,11 +110,13 @@ export function Shimmer({
     () => ({
       gradient,
       slidePercent,
+      isSweeping,
+      trackLoading,
       isSized: size !== null,
       size: size ?? { width: 0, height: 0 },
       getDescendantOffset,
     }),
-    [gradient, slidePercent, size, getDescendantOffset],
+    [gradient, slidePercent, isSweeping, trackLoading, size, getDescendantOffset],
   );
 
   return (

@@ -1,6 +1,6 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -14,6 +14,9 @@ import { STRIP_LEAD, slidingGradientTransform, stripGradientPoints } from './shi
  */
 export function ShimmerLoading({ isLoading, testID, children }: ShimmerLoadingProps): ReactElement {
   const shimmer = useShimmer();
+  const trackLoading = shimmer?.trackLoading;
+  // Keeps the sweep moving while this placeholder is drawn loading.
+  useEffect(() => (isLoading ? trackLoading?.() : undefined), [isLoading, trackLoading]);
   if (!isLoading) return <>{children}</>;
   if (!shimmer?.isSized) return <View testID={testID} />;
   return (

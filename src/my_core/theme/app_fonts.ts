@@ -9,7 +9,7 @@ import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 
-import type { FamilyName } from './typefaces';
+import type { FamilyName, Typeface } from './typefaces';
 
 /** The font files shipped with the app, by family name: hand this to expo-font (`useFonts`, `loadAsync`). */
 export const appFonts = {
@@ -23,3 +23,8 @@ export const appFonts = {
   Tajawal_500Medium,
   Tajawal_700Bold,
 } as const satisfies Record<FamilyName, number>;
+
+/** The font files of one typeface. */
+export function fontsOf(typeface: Typeface): Partial<Record<FamilyName, number>> {
+  return Object.fromEntries(Object.entries(appFonts).filter(([family]) => family.startsWith(`${typeface}_`)));
+}

@@ -1,5 +1,5 @@
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { memo, type ReactElement, useMemo } from 'react';
+import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
+import { lazy, memo, type ReactElement, Suspense, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/my_core';
@@ -18,19 +18,24 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: () => undefined
 
 const BASE_STYLE: MixedStyleDeclaration = { color: AppColors.black, fontSize: 14 };
 
+// The reader and its parser load with the first page that shows rich text, not at start.
+const RenderHTML = lazy(() => import('@native-html/render'));
+
 /** Rich text from the backend (a description, a static page) as native text and views, without a web view. */
 export const HtmlContent = memo(function HtmlContent({ html, testID }: HtmlContentProps): ReactElement {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   return (
     <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={BASE_STYLE}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={RENDERERS_PROPS}
-      />
+      <Suspense fallback={null}>
+        <RenderHTML
+          source={source}
+          contentWidth={width}
+          baseStyle={BASE_STYLE}
+          ignoredDomTags={IGNORED_TAGS}
+          renderersProps={RENDERERS_PROPS}
+        />
+      </Suspense>
     </View>
   );
 });

@@ -50,6 +50,27 @@ const FEATURED = [
   'Hyundai Tucson 2021',
   'BMW 520i 2019',
 ];
+/**
+ * Scrolls the featured strip from its start towards its end, as a user does, until `done` holds; returns the
+ * featured cards' names met on the way.
+ */
+async function scrollFeatured(done: () => boolean = () => false): Promise<string[]> {
+  const featured = within(screen.getByTestId('home-featured'));
+  const strip = featured.getByTestId('home-featured-strip');
+  const seen = new Set<string>();
+  for (let x = 0; x <= FEATURED.length * 400 && !done(); x += 300) {
+    await fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: FEATURED.length * 400, height: 210 },
+        layoutMeasurement: { width: 400, height: 210 },
+      },
+    });
+    FEATURED.filter((name) => featured.queryByRole('button', { name })).forEach((name) => seen.add(name));
+  }
+  return FEATURED.filter((name) => seen.has(name));
+}
+
 const MAKES = ['Toyota', 'Kia', 'Hyundai', 'Nissan', 'Mercedes-Benz', 'BMW'];
 const FREE_STORES = [
   'www2.hm.com',
@@ -186,7 +207,7 @@ describe('HomeScreen filled from the backend', () => {
 
     const featured = within(screen.getByTestId('home-featured'));
     expect(featured.getByRole('header', { name: 'Featured cars' })).toBeTruthy();
-    expect(FEATURED.filter((name) => featured.queryByRole('button', { name }))).toEqual(FEATURED);
+    expect(await scrollFeatured()).toEqual(FEATURED);
 
     const sections = within(screen.getByTestId('home-sections'));
     expect(sections.getAllByRole('header').map((header) => header.props.children)).toEqual(
@@ -414,6 +435,7 @@ describe('HomeScreen refresh and favourites', () => {
   it("a wish-list change on a featured card flips that listing's mark in the featured list and the sections", async () => {
     const t = await setUp();
     const featured = (): ReturnType<typeof within> => within(screen.getByTestId('home-featured'));
+    await scrollFeatured(() => featured().queryByRole('button', { name: 'BMW 520i 2019' }) !== null);
     const card = within(featured().getByRole('button', { name: 'BMW 520i 2019' }));
     cardDraws.length = 0;
     await fireEvent.press(card.getByRole('button', { name: 'Add to favourites' }));

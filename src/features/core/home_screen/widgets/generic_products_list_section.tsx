@@ -39,7 +39,11 @@ export const GenericProductsListSection = memo(function GenericProductsListSecti
         <View testID={testID}>
           <SectionHeader title={title} onMore={onMore} height={44} />
           <View style={styles.band}>
-            <ProductsListWidget products={products} onFavoriteToggled={onFavoriteToggled} />
+            <ProductsListWidget
+              products={products}
+              onFavoriteToggled={onFavoriteToggled}
+              testID={testID && `${testID}-strip`}
+            />
           </View>
         </View>
       ) : null}

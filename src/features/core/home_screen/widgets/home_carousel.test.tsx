@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
 
 import { Routes } from '@/core/presentation/routes';
@@ -46,8 +46,20 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { Carousel };
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-afterEach(() => jest.useRealTimers());
+/** Where the carousel's box lies in the window (812 high in the test environment's window). */
+let mockBoxTop = 100;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  mockBoxTop = 100;
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: jest.Mock }, 'measureInWindow')
+    .mockImplementation((callback: (...frame: number[]) => void) => callback(0, mockBoxTop, 360, 164));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const draw = (items: readonly string[]): ReactElement => (
   <HomeCarousel
@@ -146,4 +158,15 @@ it('a new number of items starts afresh with the rules for that number', async (
   await act(async () => items.set(['x', 'y']));
   expect(onShow()).toBe('Picture x');
   expect(await pagesEvery4s(1)).toEqual(['Picture y']);
+});
+
+it.each([
+  ['below the window', 2000],
+  ['above the window', -200],
+])('stands still while scrolled %s, and moves on once back in sight', async (_where, top) => {
+  await renderSharedPart(draw(['a', 'b', 'c']));
+  mockBoxTop = top;
+  expect(await pagesEvery4s(2)).toEqual(['Picture a', 'Picture a']);
+  mockBoxTop = 100;
+  expect(await pagesEvery4s(1)).toEqual(['Picture b']);
 });

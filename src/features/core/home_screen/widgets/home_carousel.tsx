@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { I18nManager, View } from 'react-native';
+import { Dimensions, I18nManager, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -35,8 +35,8 @@ export interface HomeCarouselProps<T> {
 
 /**
  * The home sliders' carousel: one full-width page per item. With two or more items it loops endlessly,
- * its pages run against the reading direction, and it advances by itself while the screen is the top one
- * and nobody touches it; a single item stands still. A new number of items starts it afresh.
+ * its pages run against the reading direction, and it advances by itself while the screen is the top one,
+ * the carousel is on screen and nobody touches it; a single item stands still. A new number of items starts it afresh.
  */
 export function HomeCarousel<T>(props: HomeCarouselProps<T>): ReactElement {
   const { isArabic } = useBuildContextDetails();
@@ -62,6 +62,7 @@ function MovingCarousel<T>({
   const forward = isRightToLeft === carouselNextOnRight;
   const pages = useMemo(() => (forward ? [...items] : [...items].reverse()), [items, forward]);
   const carousel = useRef<CarouselRef>(null);
+  const box = useRef<View>(null);
   const [shown, setShown] = useState(0);
   const [touched, setTouched] = useState(false);
   const isTopScreen = useIsFocused();
@@ -70,8 +71,12 @@ function MovingCarousel<T>({
   useEffect(() => {
     if (!advancing) return;
     const step = (): void => {
-      if (forward) carousel.current?.next();
-      else carousel.current?.prev();
+      // Scrolled out of sight, it stays where it is.
+      box.current?.measureInWindow((_x, y, _width, boxHeight) => {
+        if (y >= Dimensions.get('window').height || y + boxHeight <= 0) return;
+        if (forward) carousel.current?.next();
+        else carousel.current?.prev();
+      });
     };
     const timer = setInterval(step, ADVANCE_EVERY_MS);
     return () => clearInterval(timer);
@@ -86,6 +91,7 @@ function MovingCarousel<T>({
 
   return (
     <View
+      ref={box}
       testID={testID}
       accessible
       accessibilityRole="image"

@@ -76,3 +76,12 @@ it('a failed load shows the failure, and dismissing it clears it', async () => {
   expect(screen.queryByTestId('failure_view')).toBeNull();
   expect(screen.getByText('No data found')).toBeTruthy();
 });
+
+it('mounts only the cards near the screen of a long list', async () => {
+  const [first] = (MY_CARS as { data: Record<string, unknown>[] }).data;
+  const data = Array.from({ length: 150 }, (_, i) => ({ ...first, prd_id: 1000 + i, title: `Listing ${i}` }));
+  await open({ body: { data } });
+  expect(screen.getByRole('button', { name: 'Listing 0' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Listing 149' })).toBeNull();
+  expect(screen.getAllByRole('button', { name: /^Listing / }).length).toBeLessThan(30);
+});

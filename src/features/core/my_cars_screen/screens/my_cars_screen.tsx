@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/domain/products/product';
 import { type RootScreenProps, Routes, useRootNavigation } from '@/core/presentation/routes';
@@ -63,8 +64,7 @@ export function MyCarsScreen(_props: RootScreenProps<typeof Routes.myCars>): Rea
         {state.products.length === 0 ? (
           <EmptyDataView />
         ) : (
-          <FlatList
-            style={styles.page}
+          <FlashList
             data={state.products}
             keyExtractor={(item) => String(item.id)}
             renderItem={renderItem}
