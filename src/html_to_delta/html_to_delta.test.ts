@@ -557,3 +557,50 @@ describe('long documents', () => {
     );
   });
 });
+
+describe('what is kept survives saving and reading back', () => {
+  test.each<[string, string, Op]>([
+    [
+      'a link with an upper-case scheme',
+      '<a href="HTTPS://ex.com/a">see</a>',
+      { insert: 'see', attributes: { link: 'https://ex.com/a' } },
+    ],
+    [
+      'a mail link in mixed case',
+      '<a href="Mailto:a@ex.com">see</a>',
+      { insert: 'see', attributes: { link: 'mailto:a@ex.com' } },
+    ],
+    [
+      'a phone link in upper case',
+      '<a href="TEL:+9647500000000">see</a>',
+      { insert: 'see', attributes: { link: 'tel:+9647500000000' } },
+    ],
+    [
+      'a web picture in upper case',
+      '<img src="HTTP://ex.com/car.png">',
+      { insert: { image: 'http://ex.com/car.png' } },
+    ],
+    [
+      'an embedded picture of an upper-case type',
+      '<img src="DATA:IMAGE/PNG;base64,iVBO">',
+      { insert: { image: 'data:image/png;base64,iVBO' } },
+    ],
+    [
+      'a see-through colour',
+      '<span style="color:rgba(0, 0, 255, 0.5)">see</span>',
+      { insert: 'see', attributes: { color: '#0000FF80' } },
+    ],
+    [
+      'a short see-through colour',
+      '<span style="color:#abcd">see</span>',
+      { insert: 'see', attributes: { color: '#abcd' } },
+    ],
+    [
+      'a see-through background',
+      '<span style="background-color:rgb(255 0 0 / 50%)">see</span>',
+      { insert: 'see', attributes: { background: '#FF000080' } },
+    ],
+  ])('%s', (_name, html, kept) => {
+    expect(ops(htmlContent(documentFromHtml(html)))[0]).toEqual(kept);
+  });
+});
