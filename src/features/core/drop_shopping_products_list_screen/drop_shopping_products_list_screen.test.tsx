@@ -128,8 +128,8 @@ describe('DropShoppingProductsListScreen', () => {
 
   it.each([
     ['cannot be read', 'Sold out', '1'],
-    ['is too large for its rate', `${'9'.repeat(306)} $`, '1'],
-    ['is too large for its quantity', `${'9'.repeat(308)} €`, '3'],
+    ['is too large for its rate', `9${'0'.repeat(305)} $`, '1'],
+    ['is too large for its quantity', `9${'0'.repeat(307)} €`, '3'],
   ])(
     'shows a line whose price %s by its text and keeps it out of the cart',
     async (_name, price, quantity) => {
