@@ -604,3 +604,35 @@ describe('what is kept survives saving and reading back', () => {
     expect(ops(htmlContent(documentFromHtml(html)))[0]).toEqual(kept);
   });
 });
+
+describe('what a browser never shows stays out, and what it shows stays in', () => {
+  test.each<[string, string, string]>([
+    ['a document type', '<!DOCTYPE html><html><body><p>Engine</p></body></html>', 'Engine\n'],
+    ['an XML declaration', '<?xml version="1.0" encoding="utf-8"?><p>Engine</p>', 'Engine\n'],
+    [
+      "Word's namespace instruction",
+      '<?xml:namespace prefix = o ns = "urn:o" /><p>V8<o:p></o:p></p>',
+      'V8\n',
+    ],
+    [
+      "Word's list marks",
+      '<p class=MsoListParagraph><![if !supportLists]><span>·&nbsp;</span><![endif]>Item</p>',
+      '·\u00a0Item\n',
+    ],
+    ['a CDATA section, ended as a browser ends it', '<p><![CDATA[x<y]]>z</p>', 'z\n'],
+    ['empty comments', '<p>a<!-->b<!--->c<!---->d</p>', 'abcd\n'],
+    [
+      'a comment of conditional markup',
+      '<!--[if gte mso 9]><xml><w:W>hidden</w:W></xml><![endif]--><p>a</p>',
+      'a\n',
+    ],
+    ['a declaration left open', '<p>a</p><!DOCTYPE', 'a\n'],
+    ['a closing br, read as a br', '<p>a</br>b</BR >c</p>', 'a\nb\nc\n'],
+  ])('%s', (_name, html, text) => {
+    expect(
+      ops(html)
+        .map((op) => op.insert)
+        .join(''),
+    ).toBe(text);
+  });
+});
