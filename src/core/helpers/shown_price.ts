@@ -64,12 +64,16 @@ const THREE_DECIMAL_WORDS = new Set([
   'ليبي',
 ]);
 
+/** The word with the Persian kaf and yeh (typed on Persian keyboards) written as the Arabic letters. */
+const arabicLetters = (word: string): string =>
+  word.replace(/\u06a9/g, '\u0643').replace(/\u06cc/g, '\u064a');
+
 /** Whether the currency text names a currency of three decimals ("KWD", "K.D.", "(د.ك)", "Kuwaiti dinar"). */
 function hasThreeDecimals(currency: string): boolean {
   return currency
     .toUpperCase()
     .split(/[^\p{L}.]+/u)
-    .some((word) => THREE_DECIMAL_WORDS.has(word.replace(/\./g, '')));
+    .some((word) => THREE_DECIMAL_WORDS.has(arabicLetters(word.replace(/\./g, ''))));
 }
 
 const isGroupOf3 = (digits: string): boolean => digits.length === 3;
