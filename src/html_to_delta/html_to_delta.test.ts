@@ -627,6 +627,8 @@ describe('what a browser never shows stays out, and what it shows stays in', () 
       'a\n',
     ],
     ['a declaration left open', '<p>a</p><!DOCTYPE', 'a\n'],
+    ['a script holding "<!"', '<script>if (a<!b) {}</script><p>after</p>', 'after\n'],
+    ['a style holding "<?"', '<style>a<?b</style><p>after</p>', 'after\n'],
     ['a closing br, read as a br', '<p>a</br>b</BR >c</p>', 'a\nb\nc\n'],
   ])('%s', (_name, html, text) => {
     expect(

@@ -3,8 +3,11 @@ import type Delta from 'quill-delta';
 
 import { DefaultHtmlToOperations, type HtmlOperations, toDelta } from './html_operations';
 
-/** What opens a comment, a declaration or a processing instruction, and a "</br>" that browsers read as "<br>". */
-const HIDDEN_OR_BREAK = /<!--|<[!?]|<\/br\s*>/gi;
+/**
+ * What opens a comment, a declaration or a processing instruction; a "</br>" that browsers read as "<br>";
+ * and the elements whose content is raw text, where none of these counts.
+ */
+const HIDDEN_OR_BREAK = /<!--|<[!?]|<\/br\s*>|<(script|style|noscript)\b/gi;
 
 /** Where what opens at `start` ends, as a browser ends it; one left open runs to the end of the text. */
 function endOfHidden(html: string, start: number, opening: string): number {
@@ -20,6 +23,14 @@ function endOfHidden(html: string, start: number, opening: string): number {
   return upTo('-->', body);
 }
 
+/** Where the raw-text element opened at `start` ends: after its end tag, or at the end of the text. */
+function endOfRawText(html: string, start: number, name: string): number {
+  const endTag = new RegExp(`</${name}\\s*>`, 'gi');
+  endTag.lastIndex = start;
+  const found = endTag.exec(html);
+  return found === null ? html.length : found.index + found[0].length;
+}
+
 /**
  * The HTML without what a browser never shows: comments, declarations ("<!DOCTYPE html>", Word's
  * "<![if !supportLists]>" and "<![endif]>", CDATA) and processing instructions ("<?xml ...?>"). A "</br>"
@@ -32,7 +43,13 @@ function withoutHidden(html: string): string {
     if (found.index < at) continue;
     kept.push(html.slice(at, found.index));
     const opening = found[0];
-    if (opening.startsWith('</')) {
+    const rawText = found[1];
+    if (rawText !== undefined) {
+      // Kept whole, up to its end tag, for the parser to leave out.
+      const end = endOfRawText(html, found.index, rawText);
+      kept.push(html.slice(found.index, end));
+      at = end;
+    } else if (opening.startsWith('</')) {
       kept.push('<br>');
       at = found.index + opening.length;
     } else {
