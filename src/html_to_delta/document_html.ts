@@ -2,7 +2,7 @@ import type Delta from 'quill-delta';
 import type { AttributeMap, Op } from 'quill-delta';
 import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
 
-import { safeImageSource, safeLink, safeVideoSource } from './safe_urls';
+import { safeImageSource, safeLink, safeVideoSource, writtenAddress } from './safe_urls';
 
 type EncoderOps = ConstructorParameters<typeof QuillDeltaToHtmlConverter>[0];
 type EncoderOp = EncoderOps[number];
@@ -20,24 +20,53 @@ const LINE_END = '\n';
 const mayCutBefore = (previous: AttributeMap | undefined, line: AttributeMap | undefined): boolean =>
   line?.list === undefined && !(previous?.['code-block'] !== undefined && line?.['code-block'] !== undefined);
 
+/**
+ * The encoder writes only opaque hex colours ("#RGB", "#RRGGBB") and drops any other; a colour with an
+ * alpha ("#RGBA", "#RRGGBBAA") travels under its own key and is written as a style of ours.
+ */
+const ALPHA_COLOUR = /^#(?:[0-9a-f]{4}|[0-9a-f]{8})$/i;
+const ALPHA_KEYS: Readonly<Record<string, string>> = { color: 'alphaColor', background: 'alphaBackground' };
+const ALPHA_STYLES: readonly (readonly [string, string])[] = [
+  ['alphaColor', 'color'],
+  ['alphaBackground', 'background-color'],
+];
+
+function keepAlphaColours(attributes: AttributeMap): void {
+  for (const [key, alphaKey] of Object.entries(ALPHA_KEYS)) {
+    const value = attributes[key];
+    if (typeof value !== 'string' || !ALPHA_COLOUR.test(value)) continue;
+    delete attributes[key];
+    attributes[alphaKey] = value;
+  }
+}
+
+function alphaStyles(op: { attributes: Record<string, unknown> }): string[] | undefined {
+  const styles = ALPHA_STYLES.flatMap(([key, property]) => {
+    const value = op.attributes[key];
+    return typeof value === 'string' && ALPHA_COLOUR.test(value) ? [`${property}:${value}`] : [];
+  });
+  return styles.length > 0 ? styles : undefined;
+}
+
 /** The operation as the encoder may write it: unsafe links lose their link, unsafe embeds go. */
 function safeOp(op: Op): EncoderOp | null {
   const attributes = op.attributes ? { ...op.attributes } : undefined;
+  if (attributes) keepAlphaColours(attributes);
   if (attributes && 'link' in attributes) {
     const link = safeLink(attributes.link);
     if (link === null) delete attributes.link;
-    else attributes.link = link;
+    else attributes.link = writtenAddress(link);
   }
   const insert = op.insert;
   if (typeof insert === 'string') return { insert, attributes };
   if (insert === undefined || insert === null || typeof insert !== 'object') return null;
   if ('image' in insert) {
     const image = safeImageSource(insert.image);
-    return image === null ? null : { insert: { image }, attributes };
+    return image === null ? null : { insert: { image: writtenAddress(image) }, attributes };
   }
   if ('video' in insert) {
     const video = safeVideoSource(insert.video);
-    return video === null ? null : { insert: { video }, attributes };
+    return video === null ? null : { insert: { video: writtenAddress(video) }, attributes };
   }
   return { insert: { ...insert }, attributes };
 }
@@ -51,7 +80,10 @@ function safeOp(op: Op): EncoderOp | null {
 export function htmlContent(document: Delta): string {
   const pieces: string[] = [];
   const encode = (ops: EncoderOp[]): void => {
-    if (ops.length > 0) pieces.push(new QuillDeltaToHtmlConverter(ops, { inlineStyles: true }).convert());
+    if (ops.length > 0)
+      pieces.push(
+        new QuillDeltaToHtmlConverter(ops, { inlineStyles: true, customCssStyles: alphaStyles }).convert(),
+      );
   };
   let piece: EncoderOp[] = [];
   let lines = 0;

@@ -557,3 +557,84 @@ describe('long documents', () => {
     );
   });
 });
+
+describe('what is kept survives saving and reading back', () => {
+  test.each<[string, string, Op]>([
+    [
+      'a link with an upper-case scheme',
+      '<a href="HTTPS://ex.com/a">see</a>',
+      { insert: 'see', attributes: { link: 'https://ex.com/a' } },
+    ],
+    [
+      'a mail link in mixed case',
+      '<a href="Mailto:a@ex.com">see</a>',
+      { insert: 'see', attributes: { link: 'mailto:a@ex.com' } },
+    ],
+    [
+      'a phone link in upper case',
+      '<a href="TEL:+9647500000000">see</a>',
+      { insert: 'see', attributes: { link: 'tel:+9647500000000' } },
+    ],
+    [
+      'a web picture in upper case',
+      '<img src="HTTP://ex.com/car.png">',
+      { insert: { image: 'http://ex.com/car.png' } },
+    ],
+    [
+      'an embedded picture of an upper-case type',
+      '<img src="DATA:IMAGE/PNG;base64,iVBO">',
+      { insert: { image: 'data:image/png;base64,iVBO' } },
+    ],
+    [
+      'a see-through colour',
+      '<span style="color:rgba(0, 0, 255, 0.5)">see</span>',
+      { insert: 'see', attributes: { color: '#0000FF80' } },
+    ],
+    [
+      'a short see-through colour',
+      '<span style="color:#abcd">see</span>',
+      { insert: 'see', attributes: { color: '#abcd' } },
+    ],
+    [
+      'a see-through background',
+      '<span style="background-color:rgb(255 0 0 / 50%)">see</span>',
+      { insert: 'see', attributes: { background: '#FF000080' } },
+    ],
+  ])('%s', (_name, html, kept) => {
+    expect(ops(htmlContent(documentFromHtml(html)))[0]).toEqual(kept);
+  });
+});
+
+describe('what a browser never shows stays out, and what it shows stays in', () => {
+  test.each<[string, string, string]>([
+    ['a document type', '<!DOCTYPE html><html><body><p>Engine</p></body></html>', 'Engine\n'],
+    ['an XML declaration', '<?xml version="1.0" encoding="utf-8"?><p>Engine</p>', 'Engine\n'],
+    [
+      "Word's namespace instruction",
+      '<?xml:namespace prefix = o ns = "urn:o" /><p>V8<o:p></o:p></p>',
+      'V8\n',
+    ],
+    [
+      "Word's list marks",
+      '<p class=MsoListParagraph><![if !supportLists]><span>·&nbsp;</span><![endif]>Item</p>',
+      '·\u00a0Item\n',
+    ],
+    ['a CDATA section, ended as a browser ends it', '<p><![CDATA[x<y]]>z</p>', 'z\n'],
+    ['empty comments', '<p>a<!-->b<!--->c<!---->d</p>', 'abcd\n'],
+    [
+      'a comment of conditional markup',
+      '<!--[if gte mso 9]><xml><w:W>hidden</w:W></xml><![endif]--><p>a</p>',
+      'a\n',
+    ],
+    ['a declaration left open', '<p>a</p><!DOCTYPE', 'a\n'],
+    ['a script holding "<!"', '<script>if (a<!b) {}</script><p>after</p>', 'after\n'],
+    ['a style holding "<?"', '<style>a<?b</style><p>after</p>', 'after\n'],
+    ['a closing br, read as a br', '<p>a</br>b</BR >c</p>', 'a\nb\nc\n'],
+  ])('%s', (_name, html, text) => {
+    expect(
+      ops(html)
+        .map((op) => op.insert)
+        .join(''),
+    ).toBe(text);
+  });
+});

@@ -22,3 +22,10 @@ const keptIf =
 export const safeLink = keptIf(LINK);
 export const safeImageSource = keptIf(IMAGE);
 export const safeVideoSource = keptIf(VIDEO);
+
+/**
+ * A kept address in the form the encoder keeps: it neutralises a scheme or picture type that is not in
+ * lower case ("HTTPS://", "data:IMAGE/PNG"), though both mean the same.
+ */
+export const writtenAddress = (address: string): string =>
+  address.replace(/^[a-z]+:(?:image\/[a-z]+)?/i, (head) => head.toLowerCase());

@@ -162,6 +162,11 @@ describe('colours', () => {
     'hsl(Infinity, 100%, 50%)',
     'hsl(120, 100%)',
     'rgb(0, 0, 255',
+    'hsl(0x10, 100%, 50%)',
+    'hsl(120, 0x50%, 50%)',
+    'rgba(0, 0, 255, 0x1)',
+    'hsla(120, 100%, 50%, 0b1)',
+    'hsl(120, 100%, 50% / 1e)',
   ])('%s cannot be read: no colour', (value) => {
     expect(validateAndGetColor(value)).toBeNull();
     expect(parseStyleAttribute(`color: ${value}; font-family: serif`)).toEqual({ font: 'serif' });

@@ -140,10 +140,13 @@ export function parseToIndent(value: string): number {
   return rounded > 5 ? 5 : rounded;
 }
 
+// A number as CSS writes one: decimal digits with an optional sign, point and exponent ("0x10" is none).
+const CSS_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
 const strictNumber = (text: string): number => {
-  const n = text.trim() === '' ? NaN : Number(text);
-  if (Number.isNaN(n)) throw new Error(`Not a number: ${text}`);
-  return n;
+  const trimmed = text.trim();
+  if (!CSS_NUMBER.test(trimmed)) throw new Error(`Not a number: ${text}`);
+  return Number(trimmed);
 };
 
 /** A CSS line height snapped to the editor's values; throws when its number does not read. */

@@ -57,6 +57,23 @@ describe('readShownPrice', () => {
       ['12.5 KWD', 12.5, 'KWD'],
       ['KWD 12', 12, 'KWD'],
     ],
+    'three-decimal money by its mark with points, in brackets or named in words': [
+      ['1.250 د.ك.', 1.25, 'د.ك.'],
+      ['\u200fد.ك.\u200f 1.250', 1.25, 'د.ك.'],
+      ['1.250 K.D.', 1.25, 'K.D.'],
+      ['1.250 KD.', 1.25, 'KD.'],
+      ['(KWD) 1.250', 1.25, '(KWD)'],
+      ['KWD: 1.250', 1.25, 'KWD:'],
+      ['2.500 BD.', 2.5, 'BD.'],
+      ['1.250 ع.ر.', 1.25, 'ع.ر.'],
+      ['12.500 د.ت.', 12.5, 'د.ت.'],
+      ['7.125 ل.د.', 7.125, 'ل.د.'],
+      ['1.250 دينار كويتي', 1.25, 'دينار كويتي'],
+      ['1.250 د.\u06a9', 1.25, 'د.\u06a9'],
+      ['1.250 دینار \u06a9ویتی', 1.25, 'دینار \u06a9ویتی'],
+      ['1.500 Jordanian dinar', 1.5, 'Jordanian dinar'],
+      ['25.000 دينار', 25000, 'دينار'],
+    ],
     'Iraqi dinars in whole thousands': [
       ['25.000 IQD', 25000, 'IQD'],
       ['IQD 25,000', 25000, 'IQD'],
@@ -98,6 +115,9 @@ describe('readShownPrice', () => {
     ['a repeated mark before three digits in three-decimal money', '1.250.500 JOD'],
     ['an Arabic decimal mark before another mark', '1٫250,5 $'],
     ['a number too large', '9'.repeat(400)],
+    ['more digits than a number holds', '12345678901234567890 $'],
+    ['more digits than a number holds, in groups', '1,234,567,890,123,456.78 $'],
+    ['more decimals than a number holds', '0.1234567890123456789 €'],
   ])('cannot read a price with %s: %j', (_name, text) => {
     expect(readShownPrice(text)).toBeUndefined();
   });

@@ -1,3 +1,5 @@
+import { Formatters } from '@/core/helpers/formats';
+
 /** A price as a shop page shows it, read into its amount and its currency mark. */
 export interface ShownPrice {
   readonly amount: number;
@@ -24,35 +26,54 @@ const NUMBER_SPAN = /(?:[.,\u066b](?=\d))?\d+(?:[.,\s'\u2019\u066b\u066c]\d+)*/;
 const SIGNS = /[-\u2010-\u2015\u2212]/;
 const LETTER_BEFORE = /\p{L}$/u;
 
-// Currencies whose minor unit has three digits, by code and by the marks their stores write.
-const THREE_DECIMAL_CODES = ['KWD', 'BHD', 'OMR', 'JOD', 'TND', 'LYD'];
-const THREE_DECIMAL_MARKS = [
+// Currencies whose minor unit has three digits: their codes, the marks their stores write (points left out,
+// so "K.D.", "KD." and "د.ك." are "KD" and "دك") and the words that name them ("Kuwaiti dinar", "دينار كويتي").
+const THREE_DECIMAL_WORDS = new Set([
+  'KWD',
+  'BHD',
+  'OMR',
+  'JOD',
+  'TND',
+  'LYD',
   'KD',
   'BD',
   'JD',
   'DT',
   'LD',
   'RO',
-  'R.O.',
-  'د.ك',
-  'د.ب',
-  'د.ا',
-  'د.أ',
-  'د.ت',
-  'ل.د',
-  'ر.ع.',
-  'ر.ع',
-];
+  'دك',
+  'دب',
+  'دا',
+  'دأ',
+  'دت',
+  'لد',
+  'رع',
+  'عر',
+  'KUWAITI',
+  'BAHRAINI',
+  'OMANI',
+  'JORDANIAN',
+  'TUNISIAN',
+  'LIBYAN',
+  'كويتي',
+  'بحريني',
+  'عماني',
+  'أردني',
+  'اردني',
+  'تونسي',
+  'ليبي',
+]);
 
-/** Whether the currency text names a currency of three decimals ("KWD", "KD", "د.ك"). */
+/** The word with the Persian kaf and yeh (typed on Persian keyboards) written as the Arabic letters. */
+const arabicLetters = (word: string): string =>
+  word.replace(/\u06a9/g, '\u0643').replace(/\u06cc/g, '\u064a');
+
+/** Whether the currency text names a currency of three decimals ("KWD", "K.D.", "(د.ك)", "Kuwaiti dinar"). */
 function hasThreeDecimals(currency: string): boolean {
-  const words = currency
+  return currency
     .toUpperCase()
-    .split(/[\s\d.,]+/)
-    .filter(Boolean);
-  if (words.some((word) => THREE_DECIMAL_CODES.includes(word))) return true;
-  const marks = currency.split(/\s+/).map((mark) => mark.toUpperCase());
-  return marks.some((mark) => THREE_DECIMAL_MARKS.includes(mark));
+    .split(/[^\p{L}.]+/u)
+    .some((word) => THREE_DECIMAL_WORDS.has(arabicLetters(word.replace(/\./g, ''))));
 }
 
 const isGroupOf3 = (digits: string): boolean => digits.length === 3;
@@ -104,6 +125,15 @@ function plainNumber(span: string, threeDecimals: boolean): string | undefined {
   return `${head}.${fraction}`;
 }
 
+// A number holds any decimal of up to 15 significant digits exactly; a longer one would come back changed.
+const MOST_EXACT_DIGITS = 15;
+
+/** Whether the plain decimal text reads as a number without losing a digit. */
+function isExact(plain: string): boolean {
+  const significant = plain.replace('.', '').replace(/^0+/, '').replace(/0+$/, '');
+  return significant.length <= MOST_EXACT_DIGITS && Number.isFinite(Number(plain));
+}
+
 /**
  * Reads a price the way a shopper reads it: "12,99 €" is 12.99 in euros, "1,299.00 SAR" and "1.299,00" are
  * 1299, "1.250 KWD" is 1.25, "٢٥٫٥٠ $" is 25.5. Undefined when the text holds no single readable positive
@@ -121,10 +151,21 @@ export function readShownPrice(text: string): ShownPrice | undefined {
   if (/^[.,]/.test(match[0]) && LETTER_BEFORE.test(before)) return undefined;
   const currency = rest.trim();
   const plain = plainNumber(match[0], hasThreeDecimals(currency));
-  if (plain === undefined) return undefined;
-  const amount = Number(plain);
-  if (!Number.isFinite(amount)) return undefined;
-  return { amount, currency };
+  if (plain === undefined || !isExact(plain)) return undefined;
+  return { amount: Number(plain), currency };
+}
+
+const threeDecimalMoney = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+
+/**
+ * An amount in a store's own money as the app writes money ("1,299.5 €"), a three-decimal currency's with
+ * its third decimal ("12.345 KWD"), so that what is shown is what was read.
+ */
+export function shownMoneyText({ amount, currency }: ShownPrice): string {
+  const digits = hasThreeDecimals(currency)
+    ? threeDecimalMoney.format(amount)
+    : Formatters.currency.format(amount);
+  return `${digits} ${currency}`.trim();
 }
 
 const WHOLE_NUMBERS = /\d+(?:[.,]\d+)?/g;

@@ -4,6 +4,7 @@ import { CartOperations } from '@/core/domain/orders/cart_operations';
 import type { DiscountData } from '@/core/domain/orders/discount_data';
 import { PriceTooLargeFailure } from '@/core/domain/orders/order_failures';
 import { Formatters } from '@/core/helpers/formats';
+import { shownMoneyText } from '@/core/helpers/shown_price';
 import { getTranslated } from '@/localization';
 
 /** Stands for a sum that cannot be made while a line's currency is not known. */
@@ -36,9 +37,7 @@ export function linePriceText(line: CartItem, currencies: readonly AppCurrency[]
   if (price.ok && line.isPartnerStoreLine) return iqdText(price.value);
   if (!price.ok && price.error === PriceTooLargeFailure.instance) return getTranslated('price_unreadable');
   const currency = line.currency ?? '';
-  const own = Formatters.currency.format(
-    (line.isPartnerStoreLine ? line.price : line.salePrice) * line.quantity,
-  );
-  if (line.isPartnerStoreLine) return `${own} ${currency}`.trim();
+  if (line.isPartnerStoreLine) return shownMoneyText({ amount: line.price * line.quantity, currency });
+  const own = Formatters.currency.format(line.salePrice * line.quantity);
   return `${own} ${currency === '' ? getTranslated('iqd') : currency}`;
 }

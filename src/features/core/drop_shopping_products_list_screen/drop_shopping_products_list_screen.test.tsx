@@ -101,6 +101,15 @@ describe('DropShoppingProductsListScreen', () => {
     expect(screen.queryByText('Lines whose price could not be read are not added to the cart.')).toBeNull();
   });
 
+  it.each([
+    ['KWD 12.345', '12.345 KWD'],
+    ['1.255 د.ك', '1.255 د.ك'],
+    ['12,99 €', '12.99 €'],
+  ])('shows the price %j as read, every decimal kept: %j', async (text, shown) => {
+    await open([line('Air', text)]);
+    expect(cardOf('Air').getByText(shown)).toBeTruthy();
+  });
+
   it('takes a line of 3 into the cart, where its card and the total count all three', async () => {
     const { cart } = await open([line('Air', '20 $', 'Qty 3')], [], { withCartScreen: true });
     expect(cardOf('Air').getByText('26,200 IQD')).toBeTruthy();
@@ -128,8 +137,8 @@ describe('DropShoppingProductsListScreen', () => {
 
   it.each([
     ['cannot be read', 'Sold out', '1'],
-    ['is too large for its rate', `${'9'.repeat(306)} $`, '1'],
-    ['is too large for its quantity', `${'9'.repeat(308)} €`, '3'],
+    ['is too large for its rate', `9${'0'.repeat(305)} $`, '1'],
+    ['is too large for its quantity', `9${'0'.repeat(307)} €`, '3'],
   ])(
     'shows a line whose price %s by its text and keeps it out of the cart',
     async (_name, price, quantity) => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppCurrency } from '@/core/domain/app_currency';
 import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_product';
 import { Formatters } from '@/core/helpers/formats';
+import { shownMoneyText } from '@/core/helpers/shown_price';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
@@ -35,7 +36,7 @@ export const ShoppingProductCard = memo(function ShoppingProductCard({
   const price =
     shown === undefined
       ? [getTranslated('price_unreadable'), line.price.trim()].filter(Boolean).join(' · ')
-      : `${Formatters.currency.format(shown.amount)} ${shown.currency}`.trim();
+      : shownMoneyText(shown);
   return (
     <View testID="shopping_product_card" style={styles.card}>
       <View style={styles.start}>

@@ -55,13 +55,15 @@ describe('the cart screen', () => {
   });
 
   it.each([
-    ['an unknown currency', '€', 1, '20 €'],
-    ['an unknown currency, 3 of them', '€', 3, '60 €'],
-    ['no currency', undefined, 1, '20'],
+    ['an unknown currency', 20, '€', 1, '20 €'],
+    ['an unknown currency, 3 of them', 20, '€', 3, '60 €'],
+    ['no currency', 20, undefined, 1, '20'],
+    ['an unknown three-decimal currency', 12.345, 'KWD', 1, '12.345 KWD'],
+    ['an unknown three-decimal currency, 3 of them', 1.255, 'د.ك', 3, '3.765 د.ك'],
   ])(
     'a partner-store line in %s shows the price as read and no total',
-    async (_name, currency, quantity, price) => {
-      await openCartScreens({ lines: [partnerLine(20, currency, quantity)] });
+    async (_name, amount, currency, quantity, price) => {
+      await openCartScreens({ lines: [partnerLine(amount, currency, quantity)] });
       expect(within(screen.getByTestId('product_cart_card')).getByText(price)).toBeTruthy();
       expect(within(screen.getByTestId('cart_check_out')).getByText('— IQD')).toBeTruthy();
     },
