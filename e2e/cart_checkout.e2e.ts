@@ -226,3 +226,42 @@ it.each([
     expect(order?.json).toMatchObject({ coupon: 'SAVE10', shipping_address_id: saved?.id });
   },
 );
+
+it.each([
+  { language: 'en', cart: 'Cart', change: 'Change you address' },
+  { language: 'ar', cart: 'السلة', change: 'غيّر عنوانك' },
+])('in $language: a saved address line of one long word wraps inside its card', async (t) => {
+  const { page, backend } = app;
+  const line = 'x'.repeat(3000);
+  backend.override(ADDRESS_LIST, async (request, server) => {
+    const answer = await server.fixtureAnswer(ADDRESS_LIST, request);
+    const [first, ...rest] = (answer.body as { data: Record<string, unknown>[] }).data;
+    return { body: { data: [{ ...first, address: line }, ...rest] } };
+  });
+  await startWithCart(t.language);
+  await page.getByTestId('tab-search').click();
+  await page.getByRole('button', { name: t.cart }).first().click();
+  await page.getByTestId('cart_check_out').getByRole('button').click();
+  await page.getByTestId('coupon_sheet_check_out').getByRole('button').click();
+
+  const width = page.viewportSize()?.width ?? 0;
+  /** The long line's text lies across the page within its width, and the page has grown no wider. */
+  const expectInsideThePage = async (): Promise<void> => {
+    const { boxes, scrollWidth } = await page.evaluate(() => ({
+      boxes: Array.from(document.querySelectorAll('[dir="auto"]'))
+        .filter((text) => text.textContent?.startsWith('xxxx'))
+        .map((text) => text.getBoundingClientRect())
+        .map(({ left, right }) => [Math.round(left), Math.round(right)]),
+      scrollWidth: document.documentElement.scrollWidth,
+    }));
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const [left, right] of boxes) expect([left >= 0, right <= width]).toEqual([true, true]);
+    expect(scrollWidth).toBe(width);
+  };
+  // On the checkout, then in the list of saved addresses.
+  await page.getByText(line, { exact: true }).waitFor();
+  await expectInsideThePage();
+  await page.getByText(t.change, { exact: true }).click();
+  await page.getByText('Karrada, Street 62', { exact: true }).waitFor();
+  await expectInsideThePage();
+});

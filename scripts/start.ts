@@ -1,6 +1,7 @@
 /* Builds the web app and serves it with the fake backend on one local address. */
 import { createServer } from 'node:net';
 
+import { serveDemoStores } from '../test/backend/routes/websites';
 import { startFakeBackend } from '../test/backend/server';
 import { buildWeb } from './run';
 
@@ -37,6 +38,8 @@ async function main(): Promise<void> {
   if (process.env.SKIP_BUILD !== '1' && !buildWeb()) process.exit(1);
   try {
     const backend = await startFakeBackend({ port, staticDir: `${process.cwd()}/dist-web` });
+    // Stores of a known family open the backend's own store pages, whose carts the web build can read.
+    serveDemoStores(backend);
     console.log(
       `\nThe app is served at ${backend.origin}/ (fake backend at ${backend.baseUrl}). Ctrl+C stops it.`,
     );

@@ -7,5 +7,5 @@ export {
   type ScriptTarget,
   wrapScript,
 } from './script_bridge';
-export type { PageMessage, WebPageHandle, WebPageProps } from './types';
-export { canScriptPages, WebPage } from './web_page';
+export type { CanScriptPage, PageMessage, WebPageHandle, WebPageProps } from './types';
+export { canScriptPage, WebPage } from './web_page';

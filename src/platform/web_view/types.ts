@@ -6,6 +6,9 @@ export interface PageMessage {
   readonly url: string;
 }
 
+/** Whether a page at this address can be shown with our scripts allowed in it. */
+export type CanScriptPage = (url: string) => boolean;
+
 /** What our code asks of a shown page. */
 export interface WebPageHandle {
   /** Runs a script in the page; its value comes back only through a posted message. */

@@ -2,10 +2,10 @@ import { type ReactElement, useImperativeHandle, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageProps } from './types';
+import type { CanScriptPage, WebPageProps } from './types';
 
-/** The embedded browser can run our scripts in the pages it shows. */
-export const canScriptPages = true;
+/** The embedded browser can run our scripts in every page it shows. */
+export const canScriptPage: CanScriptPage = () => true;
 
 /** A web page in the embedded browser, scripts allowed. */
 export function WebPage({

@@ -1,17 +1,44 @@
 /*
  * The partner stores: ten stores in three countries, some with free shipping, paged by "count", and the
- * countries that have stores. Answers are built from fixtures/websites/.
+ * countries that have stores. Answers are built from fixtures/websites/. A backend that serves the demo
+ * answers, for each store of a known family, this backend's own page of that family (public/stores/).
  */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fixtureInAllLanguages, paged, pageOf } from '../fixtures';
-import type { RouteTable } from '../server';
+import type { FakeBackend, RouteTable } from '../server';
 
 interface Store {
   readonly id: number;
+  readonly url: string;
+  readonly cart_url: string | null;
   readonly is_free: number;
   readonly country_id: number;
 }
 
 const DEFAULT_COUNT = 8;
+const DEMO_STORES_DIR = join(__dirname, '..', 'public', 'stores');
+const demoBackends = new WeakSet<FakeBackend>();
+
+/**
+ * Makes the backend's store list point at its own demo store pages, under the store's host
+ * ("/stores/www2.hm.com/"), so that the address still tells the store family. Kept across resets.
+ */
+export function serveDemoStores(backend: FakeBackend): void {
+  demoBackends.add(backend);
+}
+
+/** The store moved onto the backend's demo page of its host, where there is one. */
+function demoStore(store: Store, origin: string): Store {
+  const host = /^https?:\/\/([^/?#]+)/.exec(store.url)?.[1] ?? '';
+  if (host === '' || !existsSync(join(DEMO_STORES_DIR, host, 'index.html'))) return store;
+  return {
+    ...store,
+    url: `${origin}/stores/${host}/index.html`,
+    cart_url: `${origin}/stores/${host}/cart.html`,
+  };
+}
 
 export const routes: RouteTable = {
   'GET shopping-websites': (request, backend) => {
@@ -24,7 +51,7 @@ export const routes: RouteTable = {
     );
     return {
       body: paged(
-        stores,
+        demoBackends.has(backend) ? stores.map((store) => demoStore(store, backend.origin)) : stores,
         pageOf(request.query),
         count > 0 ? count : DEFAULT_COUNT,
         `${backend.baseUrl}shopping-websites`,

@@ -51,7 +51,9 @@ export function LocationCard({ location }: { location: AppLocation }): ReactElem
 const styles = StyleSheet.create({
   lines: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
+  // A flexed text may shrink below its longest word, which then breaks (the web build's texts do not by
+  // themselves).
+  flex: { flex: 1, minWidth: 0 },
   indented: { paddingStart: 24 },
   card: { flex: 1, backgroundColor: AppColors.lightGrey, borderRadius: 12, padding: 12, gap: 4 },
   inset: { paddingStart: 4 },

@@ -14,7 +14,7 @@ import { useBlocState } from '@/platform/bloc';
 import { cryptoService } from '@/platform/crypto';
 import { sl } from '@/platform/registry';
 import { UrlLauncherToken } from '@/platform/url_launcher';
-import { canScriptPages, type WebPageHandle, WebPage } from '@/platform/web_view';
+import { canScriptPage, type WebPageHandle, WebPage } from '@/platform/web_view';
 
 import { AppWebViewController } from './app_web_view_controller';
 
@@ -31,7 +31,11 @@ const fieldsOf = (line: DropShoppingProduct) => ({
 
 /** A partner store's own website inside the app; on its cart page the bottom button reads the cart. */
 export function AppWebView({ website }: { website: ShoppingWebsite }): ReactElement {
-  return canScriptPages ? <ScriptedStorePage website={website} /> : <StoreInNewTab website={website} />;
+  return canScriptPage(website.url.trim()) ? (
+    <ScriptedStorePage website={website} />
+  ) : (
+    <StoreInNewTab website={website} />
+  );
 }
 
 function ScriptedStorePage({ website }: { website: ShoppingWebsite }): ReactElement {
@@ -107,7 +111,7 @@ function ScriptedStorePage({ website }: { website: ShoppingWebsite }): ReactElem
   );
 }
 
-/** The web build: a browser tab cannot read another site's page, so the store opens in a tab of its own. */
+/** The web build: a browser tab cannot read another site's page, so such a store opens in a tab of its own. */
 function StoreInNewTab({ website }: { website: ShoppingWebsite }): ReactElement {
   const { colorScheme, textTheme } = useBuildContextDetails();
   const launcher = useMemo(() => sl.get(UrlLauncherToken), []);
