@@ -59,8 +59,6 @@ export interface Platform {
   readonly urlLauncher?: UrlLauncher;
 }
 
-export { KeyValueStoreToken };
-
 export const defaultPlatform = (): Platform => ({
   plainStore: new AsyncKeyValueStore(),
   encryptedStore: new PlatformEncryptedStore(),
