@@ -5,12 +5,17 @@ afterEach(() => {
   setCurrentLanguage('en');
 });
 
-test('getTranslated gives the current language text, and exactly the key when the file lacks it', () => {
+test('getTranslated gives the current language text', () => {
   expect(getTranslated('try_again')).toBe('Try again');
   expect(setCurrentLanguage('ar')).toBe('ar');
   expect(getTranslated('try_again')).toBe('حاول مرة أخرى');
-  expect(getTranslated('no_such_key')).toBe('no_such_key');
-  expect(getTranslated('')).toBe('');
+});
+
+test('a table gives exactly the key it lacks', () => {
+  const localization = new DemoLocalization('ar');
+  localization.load();
+  expect(localization.translate('no_such_key')).toBe('no_such_key');
+  expect(localization.translate('')).toBe('');
 });
 
 test.each(['fr', 'EN', 'ar-IQ', 'ckb', ''])(
