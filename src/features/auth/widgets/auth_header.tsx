@@ -7,7 +7,7 @@ import { BackChevronIcon } from '@/core/presentation/icons/app_icons';
 import { getTranslated, type TranslationKey } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
-export interface AuthHeaderProps {
+interface AuthHeaderProps {
   /** The translation key of the line under "welcome". */
   readonly subtitleKey: TranslationKey;
   /** A bar across the top with a back arrow that closes the current screen. */

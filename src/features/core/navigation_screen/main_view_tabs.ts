@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/localization';
 import { MainView } from './main_view';
 import { CategoriesIcon, HomeIcon, SearchIcon, SettingsIcon } from './tab_icons';
 
-export interface MainViewTab {
+interface MainViewTab {
   readonly labelKey: TranslationKey;
   readonly icon: ComponentType<IconProps>;
   readonly iconSize: number;

@@ -33,13 +33,7 @@ export function SelectPaymentMethodWidget({
   );
 }
 
-export function PaymentMethodTile({
-  method,
-  ticked,
-}: {
-  method: PaymentMethod;
-  ticked: boolean;
-}): ReactElement {
+function PaymentMethodTile({ method, ticked }: { method: PaymentMethod; ticked: boolean }): ReactElement {
   const cart = useBloc(CartBloc);
   const { textTheme } = useBuildContextDetails();
   const label = getTranslated(LABEL_KEYS[method]);

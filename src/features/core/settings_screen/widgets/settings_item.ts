@@ -91,9 +91,9 @@ const DETAILS: Readonly<Record<SettingsItem, ItemDetails>> = {
   },
 };
 
-export const settingsItems: readonly SettingsItem[] = Object.values(SettingsItem);
+const settingsItems: readonly SettingsItem[] = Object.values(SettingsItem);
 
-export const isForGuest = (item: SettingsItem): boolean => DETAILS[item].isForGuest;
+const isForGuest = (item: SettingsItem): boolean => DETAILS[item].isForGuest;
 export const labelKeyOf = (item: SettingsItem): TranslationKey => DETAILS[item].labelKey;
 export const descriptionKeyOf = (item: SettingsItem): TranslationKey => DETAILS[item].descriptionKey;
 

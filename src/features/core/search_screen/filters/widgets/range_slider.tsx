@@ -8,9 +8,9 @@ import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { RatioSlider } from './ratio_slider';
 
 /** The whole number nearest to a value, halves away from zero, as plain digits. */
-export const roundedLabel = (value: number): string => String(Math.sign(value) * Math.round(Math.abs(value)));
+const roundedLabel = (value: number): string => String(Math.sign(value) * Math.round(Math.abs(value)));
 
-export interface RangeSliderProps {
+interface RangeSliderProps {
   readonly labelKey: TranslationKey;
   /** The position, 0 to 1, between `min` and `max`. */
   readonly ratio: number;

@@ -12,7 +12,7 @@ import { useBuildContextDetails } from '@/my_core';
 import { ChoosableListTile } from './choosable_list_tile';
 import { PlaceSearchBar } from './place_search_bar';
 
-export interface PickerListViewProps<T> {
+interface PickerListViewProps<T> {
   readonly titleKey: TranslationKey;
   /** The items the search text leaves, in their order. */
   readonly items: readonly T[];

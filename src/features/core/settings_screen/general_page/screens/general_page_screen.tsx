@@ -40,7 +40,7 @@ export function GeneralPageScreen({ route }: RootScreenProps<typeof Routes.gener
 }
 
 /** The page's title and its HTML text, under the loading and failure overlays. */
-export function GeneralPageView(): ReactElement {
+function GeneralPageView(): ReactElement {
   const bloc = useBloc(GeneralPageBloc);
   const { type, isLoading, failure, page } = useBlocState(bloc);
   return (
