@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noLiteralUserText = require('./eslint/rules/no_literal_user_text');
+
 const libraries = ['api_helper', 'my_core', 'rate_app', 'social_auth', 'html_to_delta'];
 const compositionRoot = ['app.tsx', 'app_root.tsx', 'app_routes.ts', 'main.ts', 'injection_container.ts'];
 const appCode = ['core', 'features', 'localization', ...compositionRoot];
@@ -62,6 +64,27 @@ module.exports = defineConfig([
         { prefer: 'type-imports', fixStyle: 'separate-type-imports' },
       ],
     },
+  },
+  {
+    // Texts a user sees or hears come from the translation lookup.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      // Texts still waiting for their keys in the language files.
+      'src/app.tsx',
+      'src/rate_app/star_bar.tsx',
+      'src/rate_app/rate_my_app_star_dialog.tsx',
+      'src/my_core/dropdown/dropdown_text_field_widget.tsx',
+      'src/my_core/dropdown/dropdown_panel.tsx',
+      'src/my_core/paginated/generic_paginated_grid.tsx',
+      'src/features/pre_lunch/onboarding_screen.tsx',
+      'src/features/core/drop_shopping_products_list_screen/shopping_product_card.tsx',
+      'src/features/core/notification_screen/notification_view.tsx',
+      'src/features/core/product_details_screen/ratings/ratings_screen.tsx',
+      'src/features/core/categories_screen/sub_categories_screen.tsx',
+    ],
+    plugins: { local: { rules: { 'no-literal-user-text': noLiteralUserText } } },
+    rules: { 'local/no-literal-user-text': 'error' },
   },
   {
     // A record or model of more than four fields takes one object of named fields, so that two values of one

@@ -24,6 +24,9 @@ interface Generated {
   read(path: string): string | null;
 }
 
+/** A cold generation on a busy machine takes a minute or two; a hung one is stopped after this. */
+const PREBUILD_MS = 300_000;
+
 const folders: string[] = [];
 
 function prebuild(settings: Record<string, string>): Generated {
@@ -36,10 +39,12 @@ function prebuild(settings: Record<string, string>): Generated {
   // Only the settings of this case: none inherited from the machine.
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const name of Object.keys(env)) if (name.startsWith('MAVIX_')) delete env[name];
+  // Generation runs in the hook, where Jest's time limit cannot stop a process that waits synchronously.
   const result = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
     cwd: dir,
     encoding: 'utf8',
     env: { ...env, ...settings },
+    timeout: PREBUILD_MS,
   });
   return {
     status: result.status,

@@ -1,5 +1,6 @@
 /*
- * The pre-commit hook: formats the staged files with Prettier and lints the staged sources with ESLint.
+ * The pre-commit hook: formats the staged files with Prettier, lints the staged sources with ESLint and
+ * type-checks the project (incrementally, so an unchanged project is checked in seconds).
  * A file that is staged as a whole is formatted and staged again; one with unstaged changes beside its staged
  * ones is only checked, so that a commit never takes in what was not staged.
  */
@@ -23,6 +24,16 @@ if (whole.length > 0) {
 if (checked.length > 0) ok = run('npx', ['prettier', '--check', '--ignore-unknown', ...checked]) && ok;
 if (sources.length > 0)
   ok = run('npx', ['eslint', '--max-warnings=0', '--no-warn-ignored', ...sources]) && ok;
+if (sources.length > 0) {
+  const typeCheck = [
+    'tsc',
+    '--noEmit',
+    '--incremental',
+    '--tsBuildInfoFile',
+    'node_modules/.cache/tsc/pre-commit.tsbuildinfo',
+  ];
+  ok = run('npx', typeCheck) && ok;
+}
 if (!ok) {
   console.error(
     'pre-commit: fix the problems above (npx prettier --write <files>), stage, and commit again.',

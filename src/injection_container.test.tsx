@@ -16,18 +16,30 @@ import { BillingBloc } from '@/features/core/settings_screen/presentation/screen
 import { FibBankBloc } from '@/features/core/settings_screen/presentation/screens/our_packages/bloc/fib_bank_bloc';
 import { PackagesBloc } from '@/features/core/settings_screen/presentation/screens/our_packages/bloc/packages_bloc';
 import { PaymentGatewayBloc } from '@/features/core/settings_screen/presentation/screens/our_packages/bloc/payment_gateway_bloc';
-import { ServiceRegistry } from '@/platform/registry';
+import { Bloc } from '@/platform/bloc';
+import { InjectionToken } from '@/platform/registry';
 
+import { RecordingRegistry } from '@test/support/recording_registry';
 import { testPlatform } from '@test/support/test_platform';
 
 import { initDependencies } from './injection_container';
 
-let registry: ServiceRegistry;
+/** The holders the whole app shares, one instance each; every other holder is new at each look-up. */
+const SHARED_HOLDERS: readonly string[] = [
+  'AuthBloc',
+  'CartBloc',
+  'CurrenciesBloc',
+  'FavoriteItemBloc',
+  'LocaleBLoc',
+  'NotificationBloc',
+];
+
+let registry: RecordingRegistry;
 const requested: string[] = [];
 
 beforeEach(async () => {
   requested.length = 0;
-  registry = new ServiceRegistry();
+  registry = new RecordingRegistry();
   const platform = testPlatform('http://127.0.0.1:9/api/v1/');
   await initDependencies(registry, {
     ...platform,
@@ -68,6 +80,29 @@ describe('the service registry after start-up', () => {
     ]) {
       expect(registry.isRegistered(token)).toBe(true);
     }
+  });
+
+  it('resolves every registered token; every holder but the app-wide ones is new at each look-up', async () => {
+    const made = new Set<unknown>();
+    const sharedHolders: string[] = [];
+    const problems = registry.registrations.flatMap(({ token, kind }) => {
+      const name = token instanceof InjectionToken ? token.description : token.name;
+      try {
+        const first = registry.get(token);
+        const second = registry.get(token);
+        made.add(first).add(second);
+        if (first instanceof Bloc && first === second) sharedHolders.push(name);
+        return (first !== second) === (kind === 'factory')
+          ? []
+          : [`${name}: a ${kind} registration gave ${first === second ? 'one instance' : 'two'}`];
+      } catch (error) {
+        return [`${name}: ${String(error)}`];
+      }
+    });
+    expect(problems).toEqual([]);
+    expect(sharedHolders.sort()).toEqual(SHARED_HOLDERS);
+    // The holders made here stop their work, so that nothing outlives the test.
+    await Promise.all([...made].map((value) => (value instanceof Bloc ? value.close() : undefined)));
   });
 
   it('asks the backend for nothing while it is filled', () => {

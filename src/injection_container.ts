@@ -42,9 +42,9 @@ import { deviceLocation, DeviceLocationToken } from '@/platform/location';
 import { type UrlLauncher, urlLauncher, UrlLauncherToken } from '@/platform/url_launcher';
 
 /** The platform HTTP client (a fetch-shaped function), shared for the life of the app. */
-export const HttpClientToken = new InjectionToken<HttpClient>('HttpClient');
+const HttpClientToken = new InjectionToken<HttpClient>('HttpClient');
 /** The platform's reachability checker. */
-export const ReachabilityToken = new InjectionToken<Reachability>('Reachability');
+const ReachabilityToken = new InjectionToken<Reachability>('Reachability');
 
 /** What start-up takes from the platform; tests hand in fakes and the fake backend's address. */
 export interface Platform {
@@ -59,8 +59,6 @@ export interface Platform {
   readonly urlLauncher?: UrlLauncher;
 }
 
-export { KeyValueStoreToken };
-
 export const defaultPlatform = (): Platform => ({
   plainStore: new AsyncKeyValueStore(),
   encryptedStore: new PlatformEncryptedStore(),
@@ -70,13 +68,13 @@ export const defaultPlatform = (): Platform => ({
   createPushManager: createPushNotificationsManger,
 });
 
-export async function initSafe(registry: ServiceRegistry, platform: Platform): Promise<void> {
+async function initSafe(registry: ServiceRegistry, platform: Platform): Promise<void> {
   const safe = await Safe.load(platform.plainStore, platform.encryptedStore);
   registry.registerSingleton(KeyValueStoreToken, platform.plainStore);
   registry.registerLazySingleton(Safe, () => safe);
 }
 
-export function initApiHelper(registry: ServiceRegistry, platform: Platform): void {
+function initApiHelper(registry: ServiceRegistry, platform: Platform): void {
   registry.registerLazySingleton(HttpClientToken, () => platform.httpClient);
   registry.registerLazySingleton(ReachabilityToken, () => platform.reachability);
   registry.registerLazySingleton(UrlLauncherToken, () => platform.urlLauncher ?? urlLauncher);
@@ -92,7 +90,7 @@ export function initApiHelper(registry: ServiceRegistry, platform: Platform): vo
   );
 }
 
-export function initProfileDependencies(registry: ServiceRegistry): void {
+function initProfileDependencies(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     UserService,
     () => new UserService(registry.get(ApiHelper), registry.get(Safe)),
@@ -101,7 +99,7 @@ export function initProfileDependencies(registry: ServiceRegistry): void {
 }
 
 /** The feature areas, in their fixed order. */
-export function initCoresDependencies(registry: ServiceRegistry): void {
+function initCoresDependencies(registry: ServiceRegistry): void {
   initProfileDependencies(registry);
   initCategoriesDependencies(registry);
   initProductsDependencies(registry);

@@ -57,7 +57,7 @@ export interface HttpApiHelperOptions {
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
 /** Uploads of photos on a slow line take long; the limit only ends one that has hung. */
-export const UPLOAD_TIMEOUT_MS = 300_000;
+const UPLOAD_TIMEOUT_MS = 300_000;
 
 const UNKNOWN_MESSAGE = '400 unknown message';
 const REFUSED_MESSAGE = 'Some thing went wrong';

@@ -46,7 +46,7 @@ function singleBytes(bytes: Uint8Array, highest: number): string {
 }
 
 /** Decodes the bytes by the charset; malformed UTF-8 throws a `TypeError`. */
-export function decodeText(bytes: Uint8Array, charset: Charset): string {
+function decodeText(bytes: Uint8Array, charset: Charset): string {
   switch (charset) {
     case 'utf-8':
       return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -56,9 +56,6 @@ export function decodeText(bytes: Uint8Array, charset: Charset): string {
       return singleBytes(bytes, 0x7f);
   }
 }
-
-/** UTF-8 that never fails (malformed bytes become U+FFFD), for the answer log. */
-export const decodeUtf8Leniently = (bytes: Uint8Array): string => new TextDecoder('utf-8').decode(bytes);
 
 /** A whole answer: status code, header fields (names in lower case) and body. */
 export class HttpResponse {

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type en from './lang/en.json';
+
 import {
   isSupported,
   loadLocalization,
@@ -52,7 +54,13 @@ export function currentLanguage(): LanguageCode {
   return currentCode;
 }
 
+/** A key of the language files; the English file is the list, the others are checked to hold the same keys. */
+export type TranslationKey = keyof typeof en;
+
 /** The current language's text for a key, or the key itself when its language file lacks it. */
+export function getTranslated(key: TranslationKey): string;
+/** @deprecated Type the key as a `TranslationKey`; only the listing form still passes plain strings. */
+export function getTranslated(key: string): string;
 export function getTranslated(key: string): string {
   return current.translate(key);
 }

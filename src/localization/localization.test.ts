@@ -1,16 +1,35 @@
-import { currentLanguage, DemoLocalization, getTranslated, isSupported, setCurrentLanguage } from './index';
+import {
+  currentLanguage,
+  DemoLocalization,
+  getTranslated,
+  isSupported,
+  setCurrentLanguage,
+  type TranslationKey,
+} from './index';
 import { readTranslationTable } from './translation_table';
 
 afterEach(() => {
   setCurrentLanguage('en');
 });
 
-test('getTranslated gives the current language text, and exactly the key when the file lacks it', () => {
+test('getTranslated gives the current language text', () => {
   expect(getTranslated('try_again')).toBe('Try again');
   expect(setCurrentLanguage('ar')).toBe('ar');
   expect(getTranslated('try_again')).toBe('حاول مرة أخرى');
-  expect(getTranslated('no_such_key')).toBe('no_such_key');
-  expect(getTranslated('')).toBe('');
+});
+
+test('a key the English file lacks fails the type check', () => {
+  const known: TranslationKey = 'try_again';
+  // @ts-expect-error: not a key of the language files
+  const unknown: TranslationKey = 'no_such_key';
+  expect([getTranslated(known), getTranslated(unknown)]).toEqual(['Try again', 'no_such_key']);
+});
+
+test('a table gives exactly the key it lacks', () => {
+  const localization = new DemoLocalization('ar');
+  localization.load();
+  expect(localization.translate('no_such_key')).toBe('no_such_key');
+  expect(localization.translate('')).toBe('');
 });
 
 test.each(['fr', 'EN', 'ar-IQ', 'ckb', ''])(

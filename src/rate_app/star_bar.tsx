@@ -6,7 +6,7 @@ const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.6
 const FILLED = '#FFC107';
 const EMPTY = '#BDBDBD';
 
-export interface StarBarProps {
+interface StarBarProps {
   readonly value: number;
   readonly onChange: (value: number) => void;
   readonly count?: number;

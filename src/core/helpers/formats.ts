@@ -1,7 +1,7 @@
 import { format as formatDate } from 'date-fns/format';
 
 /** Something that writes a value in one fixed pattern. */
-export interface ValueFormat<T> {
+interface ValueFormat<T> {
   readonly format: (value: T) => string;
 }
 

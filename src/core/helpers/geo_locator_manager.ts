@@ -7,7 +7,7 @@ export const LOCATION_DENIED_FOREVER =
 export const LOCATION_TIMED_OUT = 'The current position did not arrive in time.';
 
 /** How long the position itself may take before the caller falls back. */
-export const POSITION_TIME_LIMIT_MS = 15_000;
+const POSITION_TIME_LIMIT_MS = 15_000;
 
 /** The device's position, after the service and permission checks. */
 export class GeoLocatorManager {

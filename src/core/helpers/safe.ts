@@ -15,7 +15,7 @@ export const SafeKeys = {
 type SafeKey = (typeof SafeKeys)[keyof typeof SafeKeys];
 
 /** The locales the app speaks, by language code. */
-export type AppLocale = 'en' | 'ar' | 'ku';
+type AppLocale = 'en' | 'ar' | 'ku';
 
 const GUEST_TOKEN = 'guest';
 const DEFAULT_LANGUAGE = 'en';

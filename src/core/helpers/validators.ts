@@ -1,5 +1,5 @@
 /** A form check: the message to show for a bad value, nothing for a good one. */
-export interface FieldValidator {
+interface FieldValidator {
   readonly validate: (value: string) => string | undefined;
 }
 

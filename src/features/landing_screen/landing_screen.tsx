@@ -20,7 +20,7 @@ interface LandingEntry {
 }
 
 /** The screen each sign-in status shows. */
-export const landingScreens: Readonly<Record<AuthStatus, LandingEntry>> = {
+const landingScreens: Readonly<Record<AuthStatus, LandingEntry>> = {
   [AuthStatus.unknown]: { identity: 'splash_screen', screen: SplashScreen },
   [AuthStatus.onboarding]: { identity: 'onboarding_screen', screen: OnboardingScreen },
   [AuthStatus.authorized]: { identity: 'navigation_screen', screen: NavigationScreen },

@@ -1,12 +1,13 @@
 import type { AppImagePath } from '@/core/presentation/assets/app_images';
 import { Equatable } from '@/platform/equality';
+import type { TranslationKey } from '@/localization';
 
 /** One introduction page: its texts are translation keys. */
 export class OnBoarding extends Equatable {
   constructor(
     readonly id: number,
-    readonly titleKey: string,
-    readonly descriptionKey: string,
+    readonly titleKey: TranslationKey,
+    readonly descriptionKey: TranslationKey,
     readonly image: AppImagePath,
   ) {
     super();

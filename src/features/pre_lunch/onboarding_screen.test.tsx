@@ -61,7 +61,9 @@ describe('OnBoarding', () => {
         first,
       ),
     ).toBe(true);
-    expect(new OnBoarding(1, 'other', 'onboarding_1_description', first.image).equals(first)).toBe(false);
+    expect(
+      new OnBoarding(1, 'onboarding_2_title', 'onboarding_1_description', first.image).equals(first),
+    ).toBe(false);
   });
 });
 

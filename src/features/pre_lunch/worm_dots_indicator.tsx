@@ -6,7 +6,7 @@ import { getTranslated } from '@/localization';
 
 import { DOT, SPACING, wormSpan } from './worm_span';
 
-export interface WormDotsIndicatorProps {
+interface WormDotsIndicatorProps {
   readonly count: number;
   /** The page in place, as the pager scrolls: 1.5 is halfway from the second page to the third. */
   readonly position: SharedValue<number>;

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-export interface ScrollAnimation {
+interface ScrollAnimation {
   stop(): void;
 }
 

@@ -1,5 +1,5 @@
 /** A point of a box from (-1, -1) at its top-left corner to (1, 1) at its bottom-right corner. */
-export interface Alignment {
+interface Alignment {
   readonly x: number;
   readonly y: number;
 }

@@ -5,7 +5,7 @@ export interface LogEntry {
   readonly error?: string;
 }
 
-export type LogSink = (entry: LogEntry) => void;
+type LogSink = (entry: LogEntry) => void;
 
 const REDACTED = '[redacted]';
 const secrets = new Set<string>();
@@ -28,7 +28,7 @@ export function forgetSecret(value: string | null | undefined): void {
   if (value) secrets.delete(value);
 }
 
-export function redact(text: string): string {
+function redact(text: string): string {
   let out = text;
   for (const secret of secrets) {
     if (out.includes(secret)) out = out.split(secret).join(REDACTED);

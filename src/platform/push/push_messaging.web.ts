@@ -1,7 +1,5 @@
 import type { PushMessaging } from './types';
 
-export const PUSH_MESSAGING_UNAVAILABLE = 'Push messages are not available in the web version of the app.';
-
 const nothing = (): void => undefined;
 
 /** The web build receives no push messages: the permission reads as denied and nothing else happens. */

@@ -1,5 +1,5 @@
 /** One screen of the stack as an address names it. */
-export interface ScreenAddress {
+interface ScreenAddress {
   readonly name: string;
   readonly params?: Readonly<Record<string, unknown>>;
 }

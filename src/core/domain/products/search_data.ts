@@ -1,5 +1,5 @@
 /** Listings a search page holds. */
-export const SEARCH_PAGE_SIZE = 8;
+const SEARCH_PAGE_SIZE = 8;
 
 /** A decimal in its shortest exact form, an integral value keeping one zero after the point: "100.0". */
 export function decimalText(value: number): string {

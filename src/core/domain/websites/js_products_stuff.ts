@@ -12,8 +12,7 @@ export interface JSProductsStuffFields {
 }
 
 /** Whether `index` lies within the list. */
-export const hasIndex = (list: readonly unknown[], index: number): boolean =>
-  index >= 0 && index < list.length;
+const hasIndex = (list: readonly unknown[], index: number): boolean => index >= 0 && index < list.length;
 
 const at = (list: readonly string[], index: number): string => (hasIndex(list, index) ? list[index]! : '');
 

@@ -1,10 +1,10 @@
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 /** How long a change of size or colour takes on the controls that animate it. */
-export const CHANGE_MS = 350;
+const CHANGE_MS = 350;
 
 /** Numbers and colours a control moves to over `CHANGE_MS` whenever they change. */
-export type TimedValues = Readonly<Record<string, number | string>>;
+type TimedValues = Readonly<Record<string, number | string>>;
 
 type TimedStyle = ReturnType<typeof useAnimatedStyle<Record<string, number | string>>>;
 

@@ -11,7 +11,7 @@ import { PUSH_LOG_NAME } from './push_constants';
 import { PushNotificationsManger, type PushNavigator } from './push_notifications_manger';
 
 /** The app-wide navigation stack, through its key. */
-export const navigatorKeyPusher: PushNavigator = {
+const navigatorKeyPusher: PushNavigator = {
   isReady: () => navigatorKey.isReady(),
   push: (routeName) => navigatorKey.dispatch(StackActions.push(routeName)),
 };

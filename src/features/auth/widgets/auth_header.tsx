@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '@/core/presentation/assets/app_images';
 import { BackChevronIcon } from '@/core/presentation/icons/app_icons';
-import { getTranslated } from '@/localization';
+import { getTranslated, type TranslationKey } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
-export interface AuthHeaderProps {
+interface AuthHeaderProps {
   /** The translation key of the line under "welcome". */
-  readonly subtitleKey: string;
+  readonly subtitleKey: TranslationKey;
   /** A bar across the top with a back arrow that closes the current screen. */
   readonly showBack?: boolean;
 }

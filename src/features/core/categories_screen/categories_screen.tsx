@@ -32,7 +32,7 @@ export function CategoriesScreen(): ReactElement {
 }
 
 /** Every make as a circle; the chosen make's model lines below. No loading overlay. */
-export function CategoriesView(): ReactElement {
+function CategoriesView(): ReactElement {
   const bloc = useBloc(CategoriesBloc);
   const { failure, categories, selectedCategory } = useBlocState(bloc);
   const { width } = useWindowDimensions();

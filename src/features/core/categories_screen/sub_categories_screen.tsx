@@ -28,7 +28,7 @@ export function SubCategoriesScreen({ route }: RootScreenProps<typeof Routes.sub
 }
 
 /** The model lines as rows; a tap opens the line's listings. */
-export function SubCategoriesListView({
+function SubCategoriesListView({
   subCategories,
 }: {
   subCategories: readonly AppSubCategory[];

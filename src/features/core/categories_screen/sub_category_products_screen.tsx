@@ -37,7 +37,7 @@ export function SubCategoryProductsScreen({
 }
 
 /** The model line's listings page by page, narrowed to a child category by its chips. */
-export function SubCategoryProductsView(): ReactElement {
+function SubCategoryProductsView(): ReactElement {
   const bloc = useBloc(ChildCategoryBloc);
   const state = useBlocState(bloc);
   const { category, selectedChildCategory } = state;

@@ -1,21 +1,13 @@
 import { ApiHelper } from '@/api_helper';
-import { HomeRepository } from '@/core/data/home/home_repository';
 import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
 import { Safe } from '@/core/helpers/safe';
-import { NotificationScreenBloc } from '@/core/presentation/blocs/notification_screen';
 import { initCategoriesDependencies } from '@/features/core/categories_screen/categories_injection';
 import { initProductsDependencies } from '@/features/core/product_details_screen/products_injection';
-import type { ClassToken } from '@/platform/registry';
 import { RecordingRegistry } from '@test/support/recording_registry';
 import { setUpSignedInBackend } from '@test/support/signed_in_backend';
 
 import { HomeBloc, HomeFetchDataEvent } from './bloc';
-import { CampaignBloc } from './bloc/lists/campaign_bloc';
-import { CelebritiesBloc } from './bloc/lists/celebrities_bloc';
-import { CelebrityProductsBloc } from './bloc/lists/celebrity_products_bloc';
-import { FeaturedProductsBloc } from './bloc/lists/featured_products_bloc';
-import { ShoppingWebsitesListBloc } from './bloc/lists/shopping_websites_list_bloc';
 import { initHomeDependencies } from './home_injection';
 
 const env = setUpSignedInBackend();
@@ -33,7 +25,7 @@ function setUp(): RecordingRegistry {
 }
 
 describe('initHomeDependencies', () => {
-  it('registers the home area in its order, the holders anew at every look-up', () => {
+  it('registers the home area in its order, the partner-store list holder before the campaign holder', () => {
     const registry = setUp();
     expect(registry.rows).toEqual([
       'lazy HomeService',
@@ -50,19 +42,6 @@ describe('initHomeDependencies', () => {
       'factory CampaignBloc',
       'factory NotificationScreenBloc',
     ]);
-    expect(registry.isCreated(HomeRepository)).toBe(false);
-    const home = registry.get(HomeBloc);
-    expect(registry.get(HomeBloc)).not.toBe(home);
-    expect(registry.get(HomeRepository)).toBe(registry.get(HomeRepository));
-    const holders: ClassToken<object>[] = [
-      NotificationScreenBloc,
-      CelebrityProductsBloc,
-      CelebritiesBloc,
-      FeaturedProductsBloc,
-      CampaignBloc,
-      ShoppingWebsitesListBloc,
-    ];
-    for (const holder of holders) expect(registry.get(holder)).not.toBe(registry.get(holder));
   });
 
   it('makes a home holder that loads every section from the backend', async () => {

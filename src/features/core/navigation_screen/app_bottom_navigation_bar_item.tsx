@@ -12,7 +12,7 @@ import { mainViewTabs } from './main_view_tabs';
 const SELECTED_SIZE = 44;
 const UNSELECTED_SIZE = 30;
 
-export interface AppBottomNavigationBarItemProps {
+interface AppBottomNavigationBarItemProps {
   readonly view: MainView;
   readonly selectedView: MainView;
   readonly onTap: (view: MainView) => void;

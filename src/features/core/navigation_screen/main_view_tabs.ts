@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { IconProps } from '@/core/presentation/icons/svg_icon';
+import type { TranslationKey } from '@/localization';
 
 import { MainView } from './main_view';
 import { CategoriesIcon, HomeIcon, SearchIcon, SettingsIcon } from './tab_icons';
 
-export interface MainViewTab {
-  readonly labelKey: string;
+interface MainViewTab {
+  readonly labelKey: TranslationKey;
   readonly icon: ComponentType<IconProps>;
   readonly iconSize: number;
 }

@@ -25,17 +25,22 @@ function MockCountingHome({ onShowCategories }: TabScreenProps): ReactElement {
   );
 }
 
+/** A bare page with a title, standing in for a tab whose screen needs the registry. */
+function mockTitledPage(title: string): () => ReactElement {
+  return function MockTitledPage(): ReactElement {
+    return <Text>{title}</Text>;
+  };
+}
+
 jest.mock('./tab_screens', () => {
   const actual = jest.requireActual('./tab_screens');
-  // The tabs with screens of their own need the registry: bare pages with their titles stand in for them.
-  const { tabPlaceholder } = jest.requireActual('./tab_placeholder');
   return {
     tabScreens: {
       ...actual.tabScreens,
       home: MockCountingHome,
-      search: tabPlaceholder('search'),
-      categories: tabPlaceholder('categories'),
-      settings: tabPlaceholder('settings'),
+      search: mockTitledPage('Search'),
+      categories: mockTitledPage('Categories'),
+      settings: mockTitledPage('Settings'),
     },
   };
 });

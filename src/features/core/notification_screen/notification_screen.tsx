@@ -4,14 +4,10 @@ import {
   NotificationScreenBloc,
   NotificationScreenFetchAllEvent,
 } from '@/core/presentation/blocs/notification_screen';
-import { Routes } from '@/core/presentation/routes';
 import { BlocProvider, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
 import { NotificationView } from './notification_view';
-
-/** The name the notifications screen is pushed by. */
-export const notificationScreenRoute = Routes.notifications;
 
 /** The notifications screen: a new holder from the registry per opening, which loads the list at once. */
 export function NotificationScreen(): ReactElement {

@@ -14,7 +14,7 @@ export function chatBaseUrl(extra: unknown): string {
  * (spaces, dashes, letters, "?", "#", "/") is dropped so it cannot change the address it is put into.
  * None when no digit is left.
  */
-export function dialableNumber(phone: string | undefined): string | undefined {
+function dialableNumber(phone: string | undefined): string | undefined {
   if (phone === undefined) return undefined;
   const trimmed = phone.trim();
   const digits = trimmed.replace(/\D/g, '');

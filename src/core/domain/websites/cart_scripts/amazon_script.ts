@@ -1,7 +1,7 @@
 import { cartScript } from './cart_script_frame';
 
 /** Where a line's "data-url" path leads when the page itself has no web address. */
-export const AMAZON_ORIGIN = 'https://www.amazon.com';
+const AMAZON_ORIGIN = 'https://www.amazon.com';
 
 /**
  * The cart page of the `amazon` family: one "sc-list-item-content" block per cart line. A line's address

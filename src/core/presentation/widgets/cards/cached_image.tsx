@@ -6,7 +6,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ErrorIcon } from '@/core/presentation/icons/app_icons';
 import { useBuildContextDetails } from '@/my_core';
 
-export interface CachedImageProps {
+interface CachedImageProps {
   /** The picture's address; empty or none draws nothing and takes no room. */
   readonly url?: string | null;
   readonly contentFit?: ImageContentFit;

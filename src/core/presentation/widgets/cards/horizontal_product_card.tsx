@@ -13,7 +13,7 @@ import { CarPurpose } from './car_purpose';
 import { physicalSide } from './physical_corner';
 import { priceText } from './price_text';
 
-export interface HorizontalProductCardProps {
+interface HorizontalProductCardProps {
   readonly product: Product;
   /** Show the active or inactive dot after the name (the vendor's own listings). */
   readonly showStatus?: boolean;

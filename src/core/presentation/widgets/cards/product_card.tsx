@@ -15,7 +15,7 @@ import { physicalSide } from './physical_corner';
 import { priceText } from './price_text';
 import { useOpenProduct } from './use_open_product';
 
-export interface ProductCardProps {
+interface ProductCardProps {
   readonly product: Product;
   /** None: as wide as its cell. */
   readonly width?: number;

@@ -6,7 +6,7 @@ import { AppColors, copyTextStyle, useAppTheme } from '@/my_core';
 
 import { FilledButtonFrame } from './filled_button_frame';
 
-export type ButtonPadding = Pick<
+type ButtonPadding = Pick<
   ViewStyle,
   | 'padding'
   | 'paddingHorizontal'
@@ -17,7 +17,7 @@ export type ButtonPadding = Pick<
   | 'paddingEnd'
 >;
 
-export interface AppFilledButtonProps {
+interface AppFilledButtonProps {
   readonly onPress: () => void;
   readonly text: string;
   readonly color: string;

@@ -16,7 +16,7 @@ import {
   useControllerText,
 } from '@/my_core';
 
-export interface AppTextFieldProps {
+interface AppTextFieldProps {
   readonly controller: TextEditingController;
   /** Applied in order to every entered text; the field keeps what they give. */
   readonly inputFormatters?: readonly InputFormatter[];

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { useAppTheme } from '@/my_core';
 
-export interface FilledButtonFrameProps {
+interface FilledButtonFrameProps {
   readonly accessibilityLabel: string;
   readonly enabled: boolean;
   readonly onPress: () => void;

@@ -6,7 +6,7 @@ import { AppColors, copyTextStyle, useAppTheme } from '@/my_core';
 
 import { FilledButtonFrame } from './filled_button_frame';
 
-export interface FullWidthFilledButtonProps {
+interface FullWidthFilledButtonProps {
   readonly onPress: () => void;
   readonly text: string;
   /** When not valid the button is dimmed to 60 % and ignores presses. */

@@ -6,7 +6,7 @@ import { AppColors, useAppTheme } from '@/my_core';
 
 import { FilledButtonFrame } from './filled_button_frame';
 
-export interface FullWidthFilledButtonWidgetProps {
+interface FullWidthFilledButtonWidgetProps {
   readonly onPress: () => void;
   /** The row the button shows. */
   readonly children: ReactNode;

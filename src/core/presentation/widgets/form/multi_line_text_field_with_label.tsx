@@ -12,7 +12,7 @@ import {
 import { FieldErrorText } from './field_error_text';
 import { FieldLabel } from './field_label';
 
-export interface MultiLineTextFieldWithLabelProps {
+interface MultiLineTextFieldWithLabelProps {
   readonly label: string;
   readonly hint?: string;
   readonly error?: string | null;

@@ -9,7 +9,7 @@ import { AppTextField } from './app_text_field';
 import { FieldErrorText } from './field_error_text';
 import { FieldLabel } from './field_label';
 
-export interface SecureTextFieldWithLabelProps {
+interface SecureTextFieldWithLabelProps {
   readonly label: string;
   readonly error?: string | null;
   readonly controller: TextEditingController;

@@ -8,7 +8,7 @@ import { AppTextField } from './app_text_field';
 import { FieldErrorText } from './field_error_text';
 import { FieldLabel } from './field_label';
 
-export interface TextFieldWithLabelProps {
+interface TextFieldWithLabelProps {
   readonly label: string;
   /** Shown below the field, which then has the error border; none = no error. */
   readonly error?: string | null;

@@ -12,7 +12,7 @@ import { CartButton } from './cart_button';
 import { IconButton } from './icon_button';
 import { NotificationButton } from './notification_button';
 
-export interface AppNavBarProps {
+interface AppNavBarProps {
   /** Any part; it takes the width the actions leave. */
   readonly title: ReactNode;
   /** The whole bar becomes one button that closes the current screen. */

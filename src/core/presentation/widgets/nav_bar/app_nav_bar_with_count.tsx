@@ -5,7 +5,7 @@ import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 import { AppNavBar } from './app_nav_bar';
 
-export interface AppNavBarWithCountProps {
+interface AppNavBarWithCountProps {
   readonly title: string;
   /** Two short texts side by side under the title, typically a label and a number. */
   readonly label: string;

@@ -5,7 +5,7 @@ import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 import { AppNavBar } from './app_nav_bar';
 
-export interface TitledBackBarProps {
+interface TitledBackBarProps {
   readonly title: string;
   /** "large": 20 pt regular (the settings pages, pickers, ratings); "medium": a 16 pt bold heading (lists). */
   readonly size?: 'large' | 'medium';

@@ -5,7 +5,7 @@ import { appImage } from '@/core/presentation/assets/app_images';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
-export interface BottomSheetSuccessProps {
+interface BottomSheetSuccessProps {
   /** Shown as given (callers translate it). */
   readonly message: string;
   readonly buttonText: string;

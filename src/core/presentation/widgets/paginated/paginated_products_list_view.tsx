@@ -10,7 +10,7 @@ import { useBuildContextDetails } from '@/my_core';
 
 import { useEndOfList } from './use_end_of_list';
 
-export interface PaginatedProductsListViewProps {
+interface PaginatedProductsListViewProps {
   readonly products: readonly Product[];
   /** The current page is below the last one. */
   readonly hasMore: boolean;

@@ -47,7 +47,7 @@ export function OTPScreen({ route }: RootScreenProps<typeof Routes.otp>): ReactE
   return <OTPView bloc={bloc} />;
 }
 
-export function OTPView({ bloc }: { bloc: OtpBloc }): ReactElement {
+function OTPView({ bloc }: { bloc: OtpBloc }): ReactElement {
   const state = useBlocState(bloc);
   const auth = useBloc(AuthBloc);
   const navigation = useRootNavigation();

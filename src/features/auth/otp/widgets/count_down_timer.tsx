@@ -11,7 +11,7 @@ import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 const WAIT_MS = 31_000 - 1;
 const TICK_MS = 1_000;
 
-export interface CountDownTimerProps {
+interface CountDownTimerProps {
   /** Runs once when the time is up. */
   readonly onEnd: () => void;
   /** A new value starts the countdown over. */

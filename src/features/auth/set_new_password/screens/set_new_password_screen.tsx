@@ -36,7 +36,7 @@ export function SetNewPasswordScreen({ route }: RootScreenProps<typeof Routes.se
   return <SetNewPasswordView bloc={bloc} />;
 }
 
-export function SetNewPasswordView({ bloc }: { bloc: SetNewPasswordBloc }): ReactElement {
+function SetNewPasswordView({ bloc }: { bloc: SetNewPasswordBloc }): ReactElement {
   const state = useBlocState(bloc);
   const navigation = useRootNavigation();
   const [controller] = useState(() => new TextEditingController());

@@ -35,7 +35,7 @@ import { AuthHeader } from '@/features/auth/widgets/auth_header';
 import { ContinueAsGuestButton } from '@/features/auth/widgets/continue_as_guest_button';
 import { KeyboardDismissArea } from '@/core/presentation/widgets/keyboard_dismiss_area';
 
-export interface SignInScreenProps {
+interface SignInScreenProps {
   /** Shows the sign-in page again. */
   readonly onBackToLogin: () => void;
 }

@@ -37,7 +37,7 @@ export function CartCheckOutBottomSheet({ onCheckOut }: { onCheckOut: () => void
 }
 
 /** The coupon box: its label, the field with the apply button, and the last check's error. */
-export function CouponTextField({
+function CouponTextField({
   error,
   isLoading,
 }: {
@@ -87,7 +87,7 @@ export function CouponTextField({
 }
 
 /** "Apply", or a turning wheel while a check runs; a tap asks the cart to check the coupon typed. */
-export function CheckCouponButton({ isLoading }: { isLoading: boolean }): ReactElement {
+function CheckCouponButton({ isLoading }: { isLoading: boolean }): ReactElement {
   const cart = useBloc(CartBloc);
   const { textTheme } = useBuildContextDetails();
   const label = getTranslated('apply');

@@ -10,7 +10,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 
 import { cartTotal, discountOf, iqdText } from '../cart_money';
 
-export interface CartFinanceWidgetProps {
+interface CartFinanceWidgetProps {
   readonly items: readonly CartItem[];
   readonly shipping: number;
   readonly showShipping: boolean;
@@ -42,7 +42,7 @@ export function CartFinanceWidget({
 }
 
 /** One summary row: the label at the start, the amount at the end. */
-export function OrderFinanceRow({ label, amount }: { label: string; amount: string }): ReactElement {
+function OrderFinanceRow({ label, amount }: { label: string; amount: string }): ReactElement {
   const { textTheme } = useBuildContextDetails();
   return (
     <View style={styles.row} accessible accessibilityLabel={`${label} ${amount}`}>

@@ -22,11 +22,6 @@ const paths = {
     '17.3C9.7 16.6 7 12.46 7 9c0-2.76 2.24-5 5-5s5 2.24 5 5c0 3.46-2.7 7.6-5 10.3z',
   addCircle:
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z',
-  emptyCart:
-    'M22.73 22.73 2.77 2.77 2 2l-.73-.73L0 2.54l4.39 4.39 2.21 4.66-1.35 2.45c-.16.28-.25.61-.25.96 0 1.1.9 2 2 ' +
-    '2h7.46l1.38 1.38A1.997 1.997 0 0 0 17 22c.67 0 1.26-.33 1.62-.84L21.46 24l1.27-1.27zM7.42 15c-.14 ' +
-    '0-.25-.11-.25-.25l.03-.12.9-1.63h2.36l2 2H7.42zm8.13-2c.75 0 1.41-.41 1.75-1.03l3.58-6.49A1.003 1.003 0 0 0 ' +
-    '20 4H6.54l9.01 9zM7 18c-1.1 0-1.99.9-1.99 2S5.9 22 7 22s2-.9 2-2-.9-2-2-2z',
 } as const;
 
 export const BinIcon = (props: IconProps): ReactElement => <SvgIcon path={paths.bin} {...props} />;
@@ -45,7 +40,4 @@ export const AddLocationIcon = (props: IconProps): ReactElement => (
 );
 export const AddCircleIcon = (props: IconProps): ReactElement => (
   <SvgIcon path={paths.addCircle} {...props} />
-);
-export const EmptyCartIcon = (props: IconProps): ReactElement => (
-  <SvgIcon path={paths.emptyCart} {...props} />
 );

@@ -7,7 +7,7 @@ import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 import { ArrowForwardIcon } from './cart_icons';
 
-export interface CheckOutButtonProps {
+interface CheckOutButtonProps {
   readonly onPress: () => void;
   readonly enabled: boolean;
   /** Shown at the start, as given. */

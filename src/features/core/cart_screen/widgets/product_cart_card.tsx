@@ -86,7 +86,7 @@ export const ProductCartCard = memo(function ProductCartCard({ line }: { line: C
 });
 
 /** A 44 × 56 touch area around a white 32 × 44 tile holding an icon. */
-export function IconWithBackgroundButton({
+function IconWithBackgroundButton({
   label,
   onPress,
   icon,

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaymentMethod } from '@/core/domain/enums';
 import { CartBloc, CartPayMethodChangedEvent } from '@/core/presentation/blocs/cart';
 import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
-import { getTranslated } from '@/localization';
+import { getTranslated, type TranslationKey } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { useBloc } from '@/platform/bloc';
 
-const LABEL_KEYS: Readonly<Record<PaymentMethod, string>> = {
+const LABEL_KEYS: Readonly<Record<PaymentMethod, TranslationKey>> = {
   [PaymentMethod.wallet]: 'wallet',
   [PaymentMethod.cash]: 'cash_on_delivery',
 };
@@ -33,13 +33,7 @@ export function SelectPaymentMethodWidget({
   );
 }
 
-export function PaymentMethodTile({
-  method,
-  ticked,
-}: {
-  method: PaymentMethod;
-  ticked: boolean;
-}): ReactElement {
+function PaymentMethodTile({ method, ticked }: { method: PaymentMethod; ticked: boolean }): ReactElement {
   const cart = useBloc(CartBloc);
   const { textTheme } = useBuildContextDetails();
   const label = getTranslated(LABEL_KEYS[method]);

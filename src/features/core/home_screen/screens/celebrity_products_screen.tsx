@@ -38,7 +38,7 @@ export function CelebrityProductsScreen({
 }
 
 /** The vendor's listings in two columns, counted in the top bar as they load. */
-export function CelebrityProductsView({ title }: { title: string }): ReactElement {
+function CelebrityProductsView({ title }: { title: string }): ReactElement {
   const bloc = useBloc(CelebrityProductsBloc);
   const state = useBlocState(bloc);
   const loadMore = useCallback(() => bloc.add(new CelebrityProductsPaginateEvent()), [bloc]);

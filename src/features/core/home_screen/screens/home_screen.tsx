@@ -23,7 +23,7 @@ import { getTranslated } from '@/localization';
 import { frameBatched, type Subscribable, useBloc, useBlocSelector } from '@/platform/bloc';
 import { log } from '@/platform/log';
 
-export interface HomeScreenProps {
+interface HomeScreenProps {
   /** What the more button of the strip of makes does: the main screen shows its categories tab. */
   readonly onShowCategories: () => void;
 }

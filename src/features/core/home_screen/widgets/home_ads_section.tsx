@@ -42,7 +42,7 @@ export function HomeADSSection({
 }
 
 /** One advertisement: its picture covering the page. */
-export function ADSSliderItem({ item }: { item: SliderItem }): ReactElement {
+function ADSSliderItem({ item }: { item: SliderItem }): ReactElement {
   return (
     <View style={styles.page}>
       {item.image.trim() ? <CachedImage url={item.image} contentFit="cover" /> : null}

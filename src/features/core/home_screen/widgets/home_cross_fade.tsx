@@ -24,7 +24,7 @@ export function HomeCrossFade({ phase, children }: { phase: string; children: Re
 }
 
 /** What a section with a loading flag shows: its placeholder, its content, or nothing. */
-export type SectionPhase = 'loading' | 'content' | 'none';
+type SectionPhase = 'loading' | 'content' | 'none';
 
 export const sectionPhase = (isLoading: boolean, hasContent: boolean): SectionPhase =>
   isLoading ? 'loading' : hasContent ? 'content' : 'none';

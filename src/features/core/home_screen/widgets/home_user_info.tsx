@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { UserWidget, type UserWidgetProps } from './user_widget';
 
 /** Who the greeting is for: the loaded profile, else the stored user's picture and no name. */
-export function greetingOf(state: AuthState): UserWidgetProps {
+function greetingOf(state: AuthState): UserWidgetProps {
   if (state.user) return { isGuest: false, image: state.user.imageUrl, name: state.user.name };
   return { isGuest: state.isGuest, image: state.authUser?.profileImage, name: '' };
 }

@@ -46,7 +46,7 @@ export function IdentityView({
 }
 
 /** One page of the main slider: the entry's picture in a rounded box, centred. */
-export function SliderItemAvatar({ item }: { item: SliderItem }): ReactElement {
+function SliderItemAvatar({ item }: { item: SliderItem }): ReactElement {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>

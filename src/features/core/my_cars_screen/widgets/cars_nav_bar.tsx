@@ -9,7 +9,7 @@ import { AppFilledButton } from '@/core/presentation/widgets/form/app_filled_but
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
-export interface CarsNavBarProps {
+interface CarsNavBarProps {
   readonly title: string;
   readonly actionLabel: string;
   readonly onAction: () => void;

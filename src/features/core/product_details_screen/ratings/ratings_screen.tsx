@@ -39,7 +39,7 @@ export function RatingsScreen({ route }: RootScreenProps<typeof Routes.ratings>)
   );
 }
 
-export function RatingsView(): ReactElement {
+function RatingsView(): ReactElement {
   const bloc = useBloc(RatingsBloc);
   const state = useBlocState(bloc);
   const { colorScheme } = useAppTheme();

@@ -11,7 +11,7 @@ const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.6
 const AMBER = '#FFC107';
 const EMPTY = '#BDBDBD';
 
-export interface HalfStarBarProps {
+interface HalfStarBarProps {
   readonly value: number;
   readonly onChange: (value: number) => void;
   /** The lowest value that can be chosen. */
@@ -38,7 +38,7 @@ function Star({ fill, size, mirrored }: { fill: number; size: number; mirrored: 
 const GAP = 4;
 
 /** The half-star value under a point `x` from the row's start edge, kept within `min` and `count`. */
-export function starValueAt(x: number, size: number, count: number, min: number): number {
+function starValueAt(x: number, size: number, count: number, min: number): number {
   const slot = size + 2 * GAP;
   const halves = Math.ceil((2 * x) / slot);
   return Math.min(count, Math.max(min, halves / 2));

@@ -13,12 +13,12 @@ const DARK = '#262626';
 const GREY = '#AEABAB';
 
 /** A colour code as a colour; a code that is no hexadecimal colour draws the light grey. */
-export function swatchColor(code: string): string {
+function swatchColor(code: string): string {
   const hex = code.trim().replace(/^#/, '');
   return /^([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(hex) ? `#${hex}` : '#F5F5F5';
 }
 
-export interface ProductColorsViewProps {
+interface ProductColorsViewProps {
   readonly colors: readonly ProductColor[];
   readonly selected?: ProductColor;
   readonly onPress: (color: ProductColor) => void;
@@ -56,7 +56,7 @@ export const ProductColorsView = memo(function ProductColorsView({
   );
 });
 
-export interface ProductSizesViewProps {
+interface ProductSizesViewProps {
   /** Every size of the answer; those not available are grey and can still be chosen. */
   readonly sizes: readonly AppSize[];
   readonly available: readonly AppSize[];

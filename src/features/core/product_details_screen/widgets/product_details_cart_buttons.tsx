@@ -15,7 +15,7 @@ import { RateDialogWidget } from './rate_dialog_widget';
 const CALL_BLUE = '#334D7D';
 const CHAT_GREEN = '#33B006';
 
-export interface ProductDetailsCartButtonsProps {
+interface ProductDetailsCartButtonsProps {
   readonly productId: number | undefined;
   readonly isGuest: boolean;
   readonly hasPhone: boolean;
@@ -71,7 +71,7 @@ export function ProductDetailsCartButtons({
   );
 }
 
-export interface CallChoiceDialogProps {
+interface CallChoiceDialogProps {
   readonly onCall: () => void;
   readonly onChat: () => void;
   readonly onCancel: () => void;

@@ -12,12 +12,12 @@ import { HomeCarousel } from '@/features/core/home_screen/widgets/home_carousel'
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
-export const HEADER_HEIGHT = 340;
+const HEADER_HEIGHT = 340;
 const DOT_ON = '#334D7D';
 const DOT_OFF = '#CDCDCD';
 const BADGE = '#F8C918';
 
-export interface ProductDetailsHeaderViewProps {
+interface ProductDetailsHeaderViewProps {
   readonly product: FullProduct;
   readonly onBack: () => void;
 }

@@ -6,7 +6,7 @@ import { priceText } from '@/core/presentation/widgets/cards/price_text';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 /** The price to pay, and the price before the discount struck through when the listing has one. */
-export function productPrices(product: FullProduct): { readonly main: string; readonly before?: string } {
+function productPrices(product: FullProduct): { readonly main: string; readonly before?: string } {
   const discounted = (product.discountRate ?? 0) > 0;
   if (!discounted) return { main: priceText(product.price, product.currency) };
   return {

@@ -21,7 +21,7 @@ export class RateDialogWidgetData {
   }
 }
 
-export interface RateDialogWidgetProps {
+interface RateDialogWidgetProps {
   /** Receives the answer when "rate" is pressed; the sheet closes after it. */
   readonly onRate: (data: RateDialogWidgetData) => void;
 }

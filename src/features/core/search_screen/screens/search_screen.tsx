@@ -33,7 +33,7 @@ export function SearchScreen(): ReactElement {
  * The title, the search bar and the listings found, under the loading and failure overlays. It reads only
  * what it shows, so typing in the search field (which owns its text) redraws the field alone.
  */
-export function SearchView(): ReactElement {
+function SearchView(): ReactElement {
   const bloc = useBloc(SearchBloc);
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
   const failure = useBlocSelector(bloc, (state) => state.failure);

@@ -14,7 +14,7 @@ import { SettingsPageBar } from '../widgets/settings_page_bar';
 const OFFERED: readonly AppLanguage[] = [AppLanguage.english, AppLanguage.arabic];
 
 /** One language row: the round mark and the language's name; the whole row is the button. */
-export function AppLanguageTile({
+function AppLanguageTile({
   language,
   isSelected,
   onPress,

@@ -8,7 +8,7 @@ import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 const CANCEL_RED = '#F30000';
 
-export interface DeleteAccountViewProps {
+interface DeleteAccountViewProps {
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
 }

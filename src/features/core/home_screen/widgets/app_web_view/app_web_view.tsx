@@ -98,7 +98,7 @@ function ScriptedStorePage({ website }: { website: ShoppingWebsite }): ReactElem
             </Text>
             {state.isBusy ? (
               <ActivityIndicator
-                accessibilityLabel="Loading"
+                accessibilityLabel={getTranslated('loading')}
                 color={AppColors.white}
                 style={styles.spinner}
               />

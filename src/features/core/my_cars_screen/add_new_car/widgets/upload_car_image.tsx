@@ -10,7 +10,7 @@ import { log } from '@/platform/log';
 import { sl } from '@/platform/registry';
 
 /** A dashed rounded outline filling its box: black dashes of 10 with gaps of 5. */
-export function EllipsePainter({
+function EllipsePainter({
   color = AppColors.black,
   dash = 10,
   gap = 5,

@@ -24,7 +24,7 @@ import { FiltersState, type FiltersStateChanges } from './filters_state';
 type FiltersEmitter = Emitter<FiltersState>;
 
 /** Hands the result back by closing the top screen of the app's stack. */
-export type CloseWithResult = (result: FiltersResult) => void;
+type CloseWithResult = (result: FiltersResult) => void;
 
 /** The choices of earlier filters, as state changes. */
 const restored = (previous: FiltersResult): FiltersStateChanges => ({

@@ -12,7 +12,7 @@ import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_
 import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
-import { getTranslated } from '@/localization';
+import { getTranslated, type TranslationKey } from '@/localization';
 import { AppColors, copyTextStyle, DropdownTextFieldWithLabel, useBuildContextDetails } from '@/my_core';
 import { useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
@@ -61,8 +61,8 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
   };
 
   const readOnlyField = (
-    labelKey: string,
-    hintKey: string,
+    labelKey: TranslationKey,
+    hintKey: TranslationKey,
     controller: typeof bloc.plateController,
     onPress: () => void,
     testID: string,
@@ -83,7 +83,7 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
   );
 
   const purposeBox = (
-    labelKey: string,
+    labelKey: TranslationKey,
     ticked: boolean,
     onChange: (value: boolean) => void,
   ): ReactElement => (

@@ -2,16 +2,16 @@ import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Formatters } from '@/core/helpers/formats';
-import { getTranslated } from '@/localization';
+import { getTranslated, type TranslationKey } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
 import { RatioSlider } from './ratio_slider';
 
 /** The whole number nearest to a value, halves away from zero, as plain digits. */
-export const roundedLabel = (value: number): string => String(Math.sign(value) * Math.round(Math.abs(value)));
+const roundedLabel = (value: number): string => String(Math.sign(value) * Math.round(Math.abs(value)));
 
-export interface RangeSliderProps {
-  readonly labelKey: string;
+interface RangeSliderProps {
+  readonly labelKey: TranslationKey;
   /** The position, 0 to 1, between `min` and `max`. */
   readonly ratio: number;
   readonly min: number;

@@ -3,7 +3,7 @@ import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, V
 
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 
-export interface RatioSliderProps {
+interface RatioSliderProps {
   readonly label: string;
   /** The position, 0 to 1. */
   readonly value: number;

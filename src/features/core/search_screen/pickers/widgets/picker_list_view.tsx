@@ -6,14 +6,14 @@ import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_b
 import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
-import { getTranslated } from '@/localization';
+import { getTranslated, type TranslationKey } from '@/localization';
 import { useBuildContextDetails } from '@/my_core';
 
 import { ChoosableListTile } from './choosable_list_tile';
 import { PlaceSearchBar } from './place_search_bar';
 
-export interface PickerListViewProps<T> {
-  readonly titleKey: string;
+interface PickerListViewProps<T> {
+  readonly titleKey: TranslationKey;
   /** The items the search text leaves, in their order. */
   readonly items: readonly T[];
   readonly labelOf: (item: T) => string;

@@ -34,7 +34,7 @@ import {
 } from '../bloc/contact_us_bloc';
 
 /** What the form closes with once a message was sent. */
-export const MESSAGE_SENT = 'Ok';
+const MESSAGE_SENT = 'Ok';
 
 /** The contact form: a new holder per opening; closes with "Ok" after a sent message. */
 export function ContactUsScreen({
@@ -45,7 +45,7 @@ export function ContactUsScreen({
   return <ContactUsView bloc={bloc} onSent={() => closeWithResult(navigation, route.key, MESSAGE_SENT)} />;
 }
 
-export function ContactUsView({ bloc, onSent }: { bloc: ContactUsBloc; onSent: () => void }): ReactElement {
+function ContactUsView({ bloc, onSent }: { bloc: ContactUsBloc; onSent: () => void }): ReactElement {
   const state = useBlocState(bloc);
   const sheet = useAppBottomSheet();
   const insets = useSafeAreaInsets();
@@ -103,7 +103,7 @@ export function ContactUsView({ bloc, onSent }: { bloc: ContactUsBloc; onSent: (
 }
 
 /** The four fields, bound to the holder's controllers. */
-export function ContactUsTextFieldsView({
+function ContactUsTextFieldsView({
   bloc,
   state,
 }: {

@@ -8,6 +8,7 @@ import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
+import type { TranslationKey } from '@/localization';
 
 import {
   GeneralPageBloc,
@@ -16,7 +17,7 @@ import {
 } from '../bloc/general_page_bloc';
 import { SettingsPageBar } from '../../widgets/settings_page_bar';
 
-const TITLE_KEYS: Readonly<Record<GeneralPageType, string>> = {
+const TITLE_KEYS: Readonly<Record<GeneralPageType, TranslationKey>> = {
   [GeneralPageType.about]: 'about',
   [GeneralPageType.terms]: 'settings_terms_label',
   [GeneralPageType.refund]: 'settings_refund_label',
@@ -39,7 +40,7 @@ export function GeneralPageScreen({ route }: RootScreenProps<typeof Routes.gener
 }
 
 /** The page's title and its HTML text, under the loading and failure overlays. */
-export function GeneralPageView(): ReactElement {
+function GeneralPageView(): ReactElement {
   const bloc = useBloc(GeneralPageBloc);
   const { type, isLoading, failure, page } = useBlocState(bloc);
   return (
