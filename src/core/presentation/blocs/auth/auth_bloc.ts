@@ -2,7 +2,7 @@ import type { AuthService } from '@/core/data/auth/auth_service';
 import type { UserRepository } from '@/core/data/user/user_repository';
 import { AuthStatus } from '@/core/domain/enums';
 import type { Failure } from '@/core/domain/failures';
-import { failureKind } from '@/core/domain/to_failure';
+import { failureKind } from '@/core/data/common/to_failure';
 import { AppAuthUser } from '@/core/domain/user/app_auth_user';
 import type { Safe } from '@/core/helpers/safe';
 import type { PushNotificationsManger } from '@/core/presentation/push';

@@ -12,8 +12,8 @@ import {
   ChooseBrandClearFailureEvent,
   ChooseBrandFetchDataEvent,
   ChooseBrandFilterChangedEvent,
-} from '../bloc/picker_blocs';
-import { filterByName } from '../bloc/picker_state';
+} from '@/core/presentation/blocs/pickers/picker_blocs';
+import { filterByName } from '@/core/presentation/blocs/pickers/picker_state';
 import { PickerListView } from '../widgets/picker_list_view';
 import { ChooseBrandResult } from './choose_brand_result';
 

@@ -15,7 +15,7 @@ import {
   ChooseCountryClearFailureEvent,
   ChooseCountryFetchDataEvent,
   ChooseCountryFilterChangedEvent,
-} from '../bloc/picker_blocs';
+} from '@/core/presentation/blocs/pickers/picker_blocs';
 import { PickerListView } from '../widgets/picker_list_view';
 
 /** A place the country and city picker returns, when it is one. */
