@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { JsonFormatError, JsonTypeError } from '@/core/data/json';
+import { JsonFormatError, JsonTypeError } from '@/platform/json';
 import { DecodingFailure } from '@/core/domain/failures';
 import { toFailure } from '@/core/data/common/to_failure';
 import { valueEquals } from '@/platform/equality';

@@ -1,4 +1,4 @@
-import { encodeJson, JsonDouble } from '@/core/data/json';
+import { encodeJson, JsonDouble } from '@/platform/json';
 import { Safe } from '@/core/helpers/safe';
 import { readShownPrice } from '@/core/domain/shown_price';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
