@@ -9,7 +9,7 @@ import { type RootScreenProps, Routes } from '@/core/presentation/routes';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
 import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
 import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { getTranslated } from '@/localization';
@@ -102,14 +102,7 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
   return (
     <View style={styles.page}>
       <View style={styles.page}>
-        <AppNavBar
-          showBack
-          title={
-            <Text style={copyTextStyle(textTheme.displayLarge, { fontSize: 25, color: AppColors.black })}>
-              {getTranslated('advanced_filter')}
-            </Text>
-          }
-        />
+        <TitledBackBar title={getTranslated('advanced_filter')} size="display" />
         <ScrollView
           style={styles.page}
           contentContainerStyle={[styles.content, { paddingBottom: 96 + insets.bottom }]}
