@@ -16,7 +16,6 @@ import { Safe, SafeKeys } from '@/core/helpers/safe';
 import { AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
 import { CartAddItemEvent, CartBloc } from '@/core/presentation/blocs/cart';
 import type { CartItem } from '@/core/domain/orders/cart_item';
-import type { RootScreenProps, RouteName } from '@/core/presentation/routes';
 import { ProductDetailsBloc } from '@/features/core/product_details_screen/bloc';
 import { RatingsBloc } from '@/features/core/product_details_screen/ratings/ratings_bloc';
 import { BlocProvider } from '@/platform/bloc';
@@ -49,10 +48,6 @@ export async function closePages(): Promise<void> {
   await Promise.all(closing.splice(0).map((bloc) => bloc.close()));
   sl.reset();
 }
-
-/** The route props a screen of the root stack is drawn with. */
-export const routeProps = <K extends RouteName>(name: K, params: RootScreenProps<K>['route']['params']) =>
-  ({ route: { key: name, name, params }, navigation: undefined }) as unknown as RootScreenProps<K>;
 
 export async function openPage(
   screen: () => ReactElement,
