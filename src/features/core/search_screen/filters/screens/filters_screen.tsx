@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/configuration/app_constants';
 import type { Place } from '@/core/domain/place';
+import { isChooseBrandResult, isPlace } from '@/core/presentation/blocs/pickers/picker_results';
 import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { type RootScreenProps, Routes } from '@/core/presentation/routes';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
@@ -17,8 +18,6 @@ import { AppColors, copyTextStyle, DropdownTextFieldWithLabel, useBuildContextDe
 import { useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
-import { isChooseBrandResult } from '../../pickers/choose_brand/choose_brand_screen';
-import { isPlace } from '../../pickers/choose_country/choose_country_screen';
 import { FiltersBloc } from '../bloc/filters_bloc';
 import {
   FiltersApplyEvent,
