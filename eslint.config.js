@@ -7,6 +7,17 @@ const libraries = ['api_helper', 'my_core', 'rate_app', 'social_auth', 'html_to_
 const compositionRoot = ['app.tsx', 'app_root.tsx', 'app_routes.ts', 'main.ts', 'injection_container.ts'];
 const appCode = ['core', 'features', 'localization', ...compositionRoot];
 
+/** Each feature's folder under src/features, the core ones one by one. */
+const featureFolders = [
+  'auth',
+  'landing_screen',
+  'pre_lunch',
+  ...require('node:fs')
+    .readdirSync(require('node:path').join(__dirname, 'src/features/core'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `core/${entry.name}`),
+];
+
 const libraryZones = [
   // Libraries stand on their own: no app code, and no other library.
   ...libraries.map((lib) => ({
@@ -33,14 +44,55 @@ const layerZones = [
   },
   {
     target: './src/core/domain',
-    from: ['./src/core/data', './src/core/presentation'],
-    message: 'Domain models never import transfer records, services or screens.',
+    from: ['./src/core/data', './src/core/presentation', './src/api_helper'],
+    message: 'Domain models never import transfer records, services, the HTTP layer or screens.',
   },
   {
     target: './src/features',
     from: compositionRoot.map((p) => `./src/${p}`),
     message: 'Screens take their services from the registry, never from the composition root.',
   },
+  {
+    target: './src/core/domain',
+    from: ['./src/core/helpers'],
+    message: 'Domain models never import the helpers, which stand on them.',
+  },
+  {
+    target: './src/core/data',
+    from: ['./src/core/presentation'],
+    message: 'Transfer records, services and repositories never import screens or holders.',
+  },
+  {
+    target: './src/core/helpers',
+    from: ['./src/core/presentation', './src/core/data'],
+    message: 'Helpers stand under the data and presentation layers.',
+  },
+  {
+    target: './src/core/configuration',
+    from: ['./src/core/presentation'],
+    message: 'Configuration never imports screens or holders.',
+  },
+  {
+    target: './src/localization',
+    from: ['./src/core', './src/features'],
+    message: 'The lookup never imports app code.',
+  },
+  {
+    // An area's own `*_injection.ts` wires its services; nothing else in features/ sees them.
+    target: './src/features/**/!(*_injection).{ts,tsx}',
+    from: ['./src/api_helper/**', './src/core/data/**/*_service.ts'],
+    message: 'Screens and holders reach the backend through repositories, never a service or the HTTP layer.',
+  },
+  // One feature never imports another's holder: what several features share lives in core/presentation.
+  ...featureFolders.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: featureFolders
+      .filter(
+        (other) => other !== feature && !other.startsWith(`${feature}/`) && !feature.startsWith(`${other}/`),
+      )
+      .map((other) => `./src/features/${other}/**/bloc/**`),
+    message: 'One feature never imports another feature’s holder.',
+  })),
 ];
 
 module.exports = defineConfig([
@@ -110,8 +162,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The install and git-hook scripts run in plain Node, as CommonJS.
-    files: ['scripts/**/*.js'],
+    // This config and the install and git-hook scripts run in plain Node, as CommonJS.
+    files: ['eslint.config.js', 'scripts/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { log, textForm } from '@/platform/log';
 import { encodeJson } from '@/platform/json';
 
 import { ApiHelper } from './api_helper';
@@ -313,13 +313,4 @@ export function statusException(response: HttpResponse): HttpApiException | unde
   if (status >= 400 && status <= 499) return new UnauthorizedException(serverMessage(response), status);
   if (status >= 500) return ServerException.instance;
   return undefined;
-}
-
-/** The text form of any thrown value. */
-export function textForm(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
 }

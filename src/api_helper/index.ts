@@ -14,7 +14,6 @@ export {
   HttpApiHelper,
   serverMessage,
   statusException,
-  textForm,
   type HttpApiHelperOptions,
   type HttpClient,
   type HttpClientAnswer,

@@ -10,17 +10,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { HttpApiHelper } from '@/api_helper';
 import { OrdersRepository } from '@/core/data/orders/orders_repository';
 import { OrdersService } from '@/core/data/orders/orders_service';
 import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
 import type { CartItem } from '@/core/domain/orders/cart_item';
-import { Safe, SafeKeys } from '@/core/helpers/safe';
 import { AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
 import { CartAddItemEvent, CartBloc } from '@/core/presentation/blocs/cart';
 import { CurrenciesBloc, CurrenciesFetchAllEvent } from '@/core/presentation/blocs/currencies';
@@ -40,11 +38,10 @@ import { setCurrentLanguage } from '@/localization';
 import { AppThemeProvider, isArabicScriptLanguage, ThemeProvider } from '@/my_core';
 import { BlocProvider } from '@/platform/bloc';
 import { fixture } from '@test/backend/fixtures';
-import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { fakeSharedParts } from '@test/fakes/fake_shared_parts';
-import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 
 import { authBlocOver } from './auth_bloc_over';
+import { deviceOver, settleInProcess, SIGNED_IN_USER } from './in_process_app';
 import { InProcessBackend } from './in_process_backend';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -96,12 +93,7 @@ export async function openCartScreens({
     return { body: { user_details: { ...body.user_details, location: country ?? null } } };
   });
   before?.(backend);
-  const user = { id: 42, name: 'Karwan Aziz', phone: '07501234567', phone_verified: 1, location: country };
-  const safe = await Safe.load(
-    new MemoryKeyValueStore({ [SafeKeys.onboarding]: 'true', [SafeKeys.user]: JSON.stringify(user) }),
-    new MemoryKeyValueStore({ [SafeKeys.token]: 'tok-5d2a9c0e7b13' }),
-  );
-  const api = new HttpApiHelper(backend.client, new FakeNetworkInfo(), { baseUrl: backend.baseUrl });
+  const { safe, api } = await deviceOver(backend, { ...SIGNED_IN_USER, location: country });
   const orders = new OrdersRepository(new OrdersService(api, safe));
   const auth = authBlocOver(api, safe);
   const cart = new CartBloc(new UserRepository(new UserService(api, safe)), orders, safe);
@@ -139,17 +131,15 @@ export async function openCartScreens({
       </SharedPartsProvider>
     </AppThemeProvider>,
   );
-  // The backend answers in-process: one turn of the event loop lets every answer not held arrive.
-  const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  await settle();
-  await settle();
+  await settleInProcess();
+  await settleInProcess();
   return {
     backend,
     auth,
     cart,
     safe,
     navigation,
-    settle,
+    settle: settleInProcess,
     stack: (): string[] => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }

@@ -4,7 +4,6 @@ import { CategoriesService } from '@/core/data/categories/categories_service';
 import { ProductsRepository } from '@/core/data/products/products_repository';
 import { ProductsService } from '@/core/data/products/products_service';
 import { Safe, SafeKeys } from '@/core/helpers/safe';
-import type { RootScreenProps, RootStackParamList, RouteName } from '@/core/presentation/routes';
 import { type ClassToken, sl } from '@/platform/registry';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
@@ -44,9 +43,4 @@ export function registerHolders<B extends object>(type: ClassToken<B>, make: () 
     return bloc;
   });
   return made;
-}
-
-/** The props a screen of the root stack gets when opened with these parameters. */
-export function routeProps<K extends RouteName>(name: K, params: RootStackParamList[K]): RootScreenProps<K> {
-  return { route: { key: `${name}-1`, name, params } } as unknown as RootScreenProps<K>;
 }

@@ -2,36 +2,29 @@
  * The listing page or the ratings screen over the in-process fake backend, with the app-wide sign-in and
  * cart holders and a fake URL launcher, as the top screen of a stack.
  */
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { HttpApiHelper } from '@/api_helper';
 import { OrdersRepository } from '@/core/data/orders/orders_repository';
 import { OrdersService } from '@/core/data/orders/orders_service';
 import { ProductsRepository } from '@/core/data/products/products_repository';
 import { ProductsService } from '@/core/data/products/products_service';
 import { UserRepository } from '@/core/data/user/user_repository';
 import { UserService } from '@/core/data/user/user_service';
-import { Safe, SafeKeys } from '@/core/helpers/safe';
 import { AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
 import { CartAddItemEvent, CartBloc } from '@/core/presentation/blocs/cart';
 import type { CartItem } from '@/core/domain/orders/cart_item';
-import type { RootScreenProps, RouteName } from '@/core/presentation/routes';
 import { ProductDetailsBloc } from '@/features/core/product_details_screen/bloc';
 import { RatingsBloc } from '@/features/core/product_details_screen/ratings/ratings_bloc';
 import { BlocProvider } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 import { UrlLauncherToken } from '@/platform/url_launcher';
-import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { fakeSharedParts } from '@test/fakes/fake_shared_parts';
 import { FakeUrlLauncher } from '@test/fakes/fake_url_launcher';
-import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 
 import { authBlocOver } from './auth_bloc_over';
+import { deviceOver, settleInProcess, SIGNED_IN_USER } from './in_process_app';
 import { InProcessBackend } from './in_process_backend';
 import { renderSharedPart } from './shared_parts_harness';
-
-const STORED_USER = JSON.stringify({ id: 42, name: 'Karwan Aziz', phone: '07501234567', phone_verified: 1 });
 
 export interface PageOptions {
   readonly guest?: boolean;
@@ -50,24 +43,13 @@ export async function closePages(): Promise<void> {
   sl.reset();
 }
 
-/** The route props a screen of the root stack is drawn with. */
-export const routeProps = <K extends RouteName>(name: K, params: RootScreenProps<K>['route']['params']) =>
-  ({ route: { key: name, name, params }, navigation: undefined }) as unknown as RootScreenProps<K>;
-
 export async function openPage(
   screen: () => ReactElement,
   { guest = false, language, before, cartLines = [] }: PageOptions = {},
 ) {
   const backend = new InProcessBackend();
   before?.(backend);
-  const safe = await Safe.load(
-    new MemoryKeyValueStore({
-      [SafeKeys.onboarding]: 'true',
-      ...(guest ? {} : { [SafeKeys.user]: STORED_USER }),
-    }),
-    new MemoryKeyValueStore({ [SafeKeys.token]: guest ? 'guest' : 'tok-5d2a9c0e7b13' }),
-  );
-  const api = new HttpApiHelper(backend.client, new FakeNetworkInfo(), { baseUrl: backend.baseUrl });
+  const { safe, api } = await deviceOver(backend, guest ? null : SIGNED_IN_USER);
   const products = new ProductsRepository(new ProductsService(api, safe));
   const auth = authBlocOver(api, safe);
   const cart = new CartBloc(
@@ -97,9 +79,7 @@ export async function openPage(
     </BlocProvider>,
     { shared: withGuest, language },
   );
-  // The backend answers in-process: every answer not held is in after one turn of the event loop.
-  const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  await settle();
-  await settle();
-  return { ...harness, backend, launcher, settle, made, cart };
+  await settleInProcess();
+  await settleInProcess();
+  return { ...harness, backend, launcher, settle: settleInProcess, made, cart };
 }

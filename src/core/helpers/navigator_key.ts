@@ -1,6 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
-import type { RootStackParamList } from '@/core/presentation/routes';
-
-/** The one navigation stack's key, for code that has no screen of its own to navigate from. */
-export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+// The app root still imports the key from here; the key itself lives with the navigation parts.
+// eslint-disable-next-line import/no-restricted-paths
+export { navigatorKey } from '@/core/presentation/navigation/navigator_key';

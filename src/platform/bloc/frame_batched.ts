@@ -1,4 +1,4 @@
-import type { Subscribable } from './react';
+import type { Subscribable } from './subscribable';
 
 const waiting = new Set<() => void>();
 let scheduled = false;

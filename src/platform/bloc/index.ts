@@ -9,6 +9,6 @@ export {
   useBlocSelector,
   useBlocState,
   useOwnedBloc,
-  type Subscribable,
   useOwnedLazyBlocs,
 } from './react';
+export { mapSubscribable, type Subscribable } from './subscribable';

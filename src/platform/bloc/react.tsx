@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import type { Bloc, BlocEvent } from './bloc';
+import type { Subscribable } from './subscribable';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holders of any event and state type
 type AnyBloc = Bloc<any, any>;
@@ -87,12 +88,6 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   const found = scope.find((entry) => entry.provides(type));
   if (!found) throw new Error(`No ${type.name} provided above this component.`);
   return found.get() as B;
-}
-
-/** Anything that holds a state and tells its listeners: every holder, and the app-wide shared sources. */
-export interface Subscribable<S> {
-  readonly state: S;
-  subscribe(listener: (state: S) => void): () => void;
 }
 
 /** The holder's state; the component redraws on every new state. */

@@ -52,6 +52,15 @@ export function errorKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
+/** The text form of any thrown value. */
+export function textForm(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
 export function log(message: string, options: { name?: string; error?: unknown } = {}): void {
   const entry: LogEntry = {
     message: redact(message),

@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readString } from '@/core/data/json';
+import { type JsonObject, readInt, readString } from '@/platform/json';
 import { AppAuthUser } from '@/core/domain/user/app_auth_user';
 
 export interface AppAuthUserDTOFields {

@@ -5,7 +5,7 @@ import {
   UnauthorizedException,
 } from '@/api_helper';
 import { UnExpectedFailure } from '@/core/domain/failures';
-import { toFailure } from '@/core/domain/to_failure';
+import { toFailure } from '@/core/data/common/to_failure';
 import { captureLog } from '@/platform/log';
 import type { FakeResponse } from '@test/backend/server';
 import { rejection, TOKEN, setUpSignedInBackend } from '@test/support/signed_in_backend';

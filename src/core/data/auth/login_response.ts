@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readObject, readString } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readObject, readString } from '@/platform/json';
 
 import { AppAuthUserDTO } from './app_auth_user_dto';
 

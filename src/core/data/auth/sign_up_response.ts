@@ -1,4 +1,4 @@
-import { decodeJsonObject } from '@/core/data/json';
+import { decodeJsonObject } from '@/platform/json';
 
 import { ValidationAnswer } from './validation_errors';
 

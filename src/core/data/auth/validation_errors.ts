@@ -1,4 +1,4 @@
-import { asJsonObject, asString, type JsonObject, readList, readObject, readString } from '@/core/data/json';
+import { asJsonObject, asString, type JsonObject, readList, readObject, readString } from '@/platform/json';
 import { type Failure, GeneralFailure } from '@/core/domain/failures';
 import { err, ok, type Result } from '@/platform/result';
 

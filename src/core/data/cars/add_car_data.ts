@@ -1,4 +1,4 @@
-import { JsonDouble } from '@/core/data/json';
+import { JsonDouble } from '@/platform/json';
 
 export type AddCarFields = Omit<AddCarData, 'toMap'>;
 

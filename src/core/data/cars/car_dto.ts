@@ -1,14 +1,13 @@
+import { AppCurrencyDTO, PlaceDTO } from '@/core/data/json';
 import {
-  AppCurrencyDTO,
   asJsonObject,
   maybeDouble,
-  PlaceDTO,
   readBool,
   readInt,
   readList,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { AppCategoryDTO } from '@/core/data/categories/app_category_dto';
 import { AppSubCategoryDTO } from '@/core/data/categories/app_sub_category_dto';
 import { present } from '@/core/data/common/list_helpers';

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readString } from '@/core/data/json';
+import { asJsonObject, readInt, readList, readString } from '@/platform/json';
 import { AppCategory } from '@/core/domain/categories/app_category';
 
 import { AppSubCategoryDTO } from './app_sub_category_dto';

@@ -1,4 +1,4 @@
-import { asJsonObject, maybeInt, readInt, readList, readString } from '@/core/data/json';
+import { asJsonObject, maybeInt, readInt, readList, readString } from '@/platform/json';
 import { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 
 /** A model line or a child category, nested to any depth. */

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readBool, readList } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readBool, readList } from '@/platform/json';
 
 import { AppCategoryDTO } from './app_category_dto';
 

@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/domain/failures';
-import { toFailure } from '@/core/domain/to_failure';
+import { toFailure } from '@/core/data/common/to_failure';
 import { err, type Result } from '@/platform/result';
 
 /**

@@ -1,4 +1,4 @@
-import { asJsonObject, readList, readObject } from '@/core/data/json';
+import { asJsonObject, readList, readObject } from '@/platform/json';
 import { PaginationLink } from '@/core/data/common/pagination_link';
 import { PaginationMeta } from '@/core/data/common/pagination_meta';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readString } from '@/core/data/json';
+import { asJsonObject, readBool, readString } from '@/platform/json';
 
 /** One link of a paged answer. */
 export class PaginationLink {

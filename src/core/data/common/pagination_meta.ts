@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readString } from '@/core/data/json';
+import { asJsonObject, readInt, readList, readString } from '@/platform/json';
 
 import { PaginationLink } from './pagination_link';
 

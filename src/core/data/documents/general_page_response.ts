@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readString } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readString } from '@/platform/json';
 
 /** The answer of a static page: "title" is read and dropped. */
 export class GeneralPageResponse {

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readInt, readList, readString } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readInt, readList, readString } from '@/platform/json';
 import { PaginationLink } from '@/core/data/common/pagination_link';
 import { VendorDTO } from '@/core/data/products/vendor_dto';
 

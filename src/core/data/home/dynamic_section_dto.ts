@@ -1,4 +1,4 @@
-import { asJsonObject, JsonTypeError, readList, readString } from '@/core/data/json';
+import { asJsonObject, JsonTypeError, readList, readString } from '@/platform/json';
 import { ProductDTO } from '@/core/data/products/product_dto';
 import { DynamicSection } from '@/core/domain/home/dynamic_section';
 

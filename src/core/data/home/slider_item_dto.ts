@@ -1,4 +1,4 @@
-import { asJsonObject, maybeInt, readString } from '@/core/data/json';
+import { asJsonObject, maybeInt, readString } from '@/platform/json';
 import { SliderItem } from '@/core/domain/products/slider_item';
 
 export interface SliderItemDTOFields {

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readList } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readList } from '@/platform/json';
 
 import { SliderItemDTO } from './slider_item_dto';
 

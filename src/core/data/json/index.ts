@@ -1,3 +1,4 @@
+// Readers are imported from '@/platform/json'; these forwards stay for the files not yet moved.
 export {
   asBool,
   asDate,

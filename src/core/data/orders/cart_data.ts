@@ -1,4 +1,4 @@
-import { encodeJson } from '@/core/data/json';
+import { encodeJson } from '@/platform/json';
 import type { AppCurrency } from '@/core/domain/app_currency';
 import { paymentMethodValue, type PaymentMethod } from '@/core/domain/enums';
 import type { Failure } from '@/core/domain/failures';

@@ -1,4 +1,4 @@
-import { JsonDouble } from '@/core/data/json';
+import { JsonDouble } from '@/platform/json';
 import type { CartItem } from '@/core/domain/orders/cart_item';
 
 export interface CartProductFields {

@@ -1,4 +1,4 @@
-import { encodeJson, JsonDouble } from '@/core/data/json';
+import { encodeJson, JsonDouble } from '@/platform/json';
 import type { AppCurrency } from '@/core/domain/app_currency';
 import type { Failure } from '@/core/domain/failures';
 import type { CartItem } from '@/core/domain/orders/cart_item';

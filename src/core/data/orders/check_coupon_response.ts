@@ -5,7 +5,7 @@ import {
   maybeInt,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { DiscountData } from '@/core/domain/orders/discount_data';
 
 /** The discount of a valid coupon; its amount comes as a text. */

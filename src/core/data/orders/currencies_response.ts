@@ -1,11 +1,5 @@
-import {
-  AppCurrencyDTO,
-  asJsonObject,
-  decodeJsonObject,
-  readBool,
-  readInt,
-  readList,
-} from '@/core/data/json';
+import { AppCurrencyDTO } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readBool, readInt, readList } from '@/platform/json';
 
 /** The answer of "currencies". */
 export class CurrenciesResponse {

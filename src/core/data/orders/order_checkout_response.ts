@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, maybeBool, maybeDouble, maybeInt } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, maybeBool, maybeDouble, maybeInt } from '@/platform/json';
 import { LowBalanceFailure } from '@/core/domain/failures';
 import { OrderCheckoutSuccess } from '@/core/domain/orders/order_checkout_success';
 

@@ -6,7 +6,7 @@ import {
   readList,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { present } from '@/core/data/common/list_helpers';
 import { AppOrder } from '@/core/domain/orders/app_order';
 import { orderStatusFromString } from '@/core/domain/orders/order_status';

@@ -1,4 +1,4 @@
-import { asInt, asJsonObject, readInt, readObject, readString } from '@/core/data/json';
+import { asInt, asJsonObject, readInt, readObject, readString } from '@/platform/json';
 import { InventoryDetailDTO } from '@/core/data/products/inventory_detail_dto';
 import { CartItem } from '@/core/domain/orders/cart_item';
 

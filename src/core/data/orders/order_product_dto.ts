@@ -1,14 +1,13 @@
+import { ProductBadgeDTO, UomDTO } from '@/core/data/json';
 import {
   asJsonObject,
   maybeDouble,
-  ProductBadgeDTO,
   readDate,
   readInt,
   readList,
   readObject,
   readString,
-  UomDTO,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { Product } from '@/core/domain/products/product';
 
 export interface OrderCampaignProductDTOFields {

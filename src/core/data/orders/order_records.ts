@@ -1,12 +1,5 @@
-import {
-  asJsonObject,
-  maybeDouble,
-  PlaceDTO,
-  readDate,
-  readInt,
-  readObject,
-  readString,
-} from '@/core/data/json';
+import { PlaceDTO } from '@/core/data/json';
+import { asJsonObject, maybeDouble, readDate, readInt, readObject, readString } from '@/platform/json';
 import { OrderHistoryEntry } from '@/core/domain/orders/order_history_entry';
 import { OrderPaymentMeta } from '@/core/domain/orders/order_payment_meta';
 

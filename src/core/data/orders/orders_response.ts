@@ -1,4 +1,4 @@
-import { decodeJsonObject } from '@/core/data/json';
+import { decodeJsonObject } from '@/platform/json';
 import type { PaginationMeta } from '@/core/data/common/pagination_meta';
 import { AppOrdersList } from '@/core/domain/orders/app_orders_list';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readBool, readInt, readList } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readBool, readInt, readList } from '@/platform/json';
 
 import { PaymentPackagesDTO } from './payment_packages_dto';
 

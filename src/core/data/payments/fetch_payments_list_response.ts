@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readBool, readInt, readList } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readBool, readInt, readList } from '@/platform/json';
 
 import { PaymentDTO } from './payment_dto';
 

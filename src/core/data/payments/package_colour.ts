@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/core/data/json';
+import { JsonFormatError } from '@/platform/json';
 
 const HEX = /^[0-9a-f]+$/i;
 

@@ -5,7 +5,7 @@ import {
   readInt,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 
 import { PaymentAdditionalDataDTO } from './payment_additional_data_dto';
 import { PaymentCurrencyDTO } from './payment_currency_dto';

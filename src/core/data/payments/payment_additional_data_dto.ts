@@ -1,4 +1,4 @@
-import { asJsonObject, readDate, readInt, readObject, readString } from '@/core/data/json';
+import { asJsonObject, readDate, readInt, readObject, readString } from '@/platform/json';
 import { dateJson } from '@/core/data/common/date_json';
 import { FibPayment } from '@/core/domain/payments/fib_payment';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readString } from '@/core/data/json';
+import { asJsonObject, readInt, readString } from '@/platform/json';
 import { PaymentCurrency } from '@/core/domain/payments/payment_currency';
 
 export class PaymentCurrencyDTO {

@@ -1,4 +1,4 @@
-import { asJsonObject, maybeDouble, readDate, readInt, readObject, readString } from '@/core/data/json';
+import { asJsonObject, maybeDouble, readDate, readInt, readObject, readString } from '@/platform/json';
 import { dateJson } from '@/core/data/common/date_json';
 import { Payment } from '@/core/domain/payments/payment';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readString } from '@/core/data/json';
+import { asJsonObject, readInt, readString } from '@/platform/json';
 import { PaymentPackageCompact } from '@/core/domain/payments/payment_package_compact';
 
 /** A package as a payment names it. */

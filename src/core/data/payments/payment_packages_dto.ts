@@ -1,4 +1,4 @@
-import { asJsonObject, maybeDouble, readInt, readObject, readString } from '@/core/data/json';
+import { asJsonObject, maybeDouble, readInt, readObject, readString } from '@/platform/json';
 import { PaymentPackages } from '@/core/domain/payments/payment_packages';
 
 import { packageColour } from './package_colour';

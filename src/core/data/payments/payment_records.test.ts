@@ -1,6 +1,6 @@
 import { DecodingFailure } from '@/core/domain/failures';
 import { PaymentCurrency } from '@/core/domain/payments/payment_currency';
-import { toFailure } from '@/core/domain/to_failure';
+import { toFailure } from '@/core/data/common/to_failure';
 import { valueEquals } from '@/platform/equality';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

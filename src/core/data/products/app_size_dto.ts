@@ -1,4 +1,4 @@
-import { asJsonObject, maybeInt, readString } from '@/core/data/json';
+import { asJsonObject, maybeInt, readString } from '@/platform/json';
 import { AppSize } from '@/core/domain/products/app_size';
 
 export class AppSizeDto {

@@ -1,13 +1,13 @@
+import { PlaceDTO } from '@/core/data/json';
 import {
   asJsonObject,
   type JsonObject,
-  PlaceDTO,
   readDate,
   readInt,
   readList,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { AppVendor } from '@/core/domain/products/app_vendor';
 
 import { dateJson } from '@/core/data/common/date_json';

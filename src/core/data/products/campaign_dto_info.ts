@@ -1,4 +1,4 @@
-import { asDate, asJsonObject, maybeInt, readString } from '@/core/data/json';
+import { asDate, asJsonObject, maybeInt, readString } from '@/platform/json';
 import { CampaignInfo } from '@/core/domain/products/campaign';
 
 /** A date of the campaign: a text that is no date fails; an absent one stands for the given time. */

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readObject } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readObject } from '@/platform/json';
 
 import { CampaignDTOInfo } from './campaign_dto_info';
 import { ProductsDTOList } from './products_dto_list';

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readInt, readString } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readInt, readString } from '@/platform/json';
 
 /** A short acknowledgement: status, code and message. */
 export class ContactUsResponse {

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readObject, readString } from '@/core/data/json';
+import { asJsonObject, readInt, readObject, readString } from '@/platform/json';
 
 export interface BadgeImageFields {
   readonly id?: number;

@@ -1,4 +1,4 @@
-import { asJsonObject, maybeInt, readObject, readString } from '@/core/data/json';
+import { asJsonObject, maybeInt, readObject, readString } from '@/platform/json';
 import { AppBrand } from '@/core/domain/products/app_brand';
 import { BrandLogo } from '@/core/domain/products/brand_logo';
 

@@ -1,20 +1,18 @@
 import { AppCategoryDTO } from '@/core/data/categories/app_category_dto';
 import { AppSubCategoryDTO } from '@/core/data/categories/app_sub_category_dto';
+import { AppCurrencyDTO, PlaceDTO, UomDTO } from '@/core/data/json';
 import {
-  AppCurrencyDTO,
   asJsonObject,
   type JsonObject,
   maybeBool,
   maybeDouble,
   maybeInt,
-  PlaceDTO,
   readBool,
   readInt,
   readList,
   readObject,
   readString,
-  UomDTO,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { FullProduct } from '@/core/domain/products/full_product';
 import type { ProductColor } from '@/core/domain/products/product_color';
 import { valueEquals } from '@/platform/equality';

@@ -1,4 +1,4 @@
-import { asJsonObject, readString } from '@/core/data/json';
+import { asJsonObject, readString } from '@/platform/json';
 import { GalleryImage } from '@/core/domain/products/gallery_image';
 
 export class GalleryImageDTO {

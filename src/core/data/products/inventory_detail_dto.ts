@@ -1,4 +1,4 @@
-import { asJsonObject, maybeDouble, maybeInt, readObject, readString } from '@/core/data/json';
+import { asJsonObject, maybeDouble, maybeInt, readObject, readString } from '@/platform/json';
 import { InventoryDetail } from '@/core/domain/products/inventory_detail';
 
 import { AppSizeDto } from './app_size_dto';

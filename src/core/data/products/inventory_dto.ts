@@ -1,4 +1,4 @@
-import { asJsonObject, maybeInt, readString } from '@/core/data/json';
+import { asJsonObject, maybeInt, readString } from '@/platform/json';
 
 export interface InventoryDTOFields {
   readonly id?: number;

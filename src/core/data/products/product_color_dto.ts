@@ -1,4 +1,4 @@
-import { asJsonObject, maybeInt, readString } from '@/core/data/json';
+import { asJsonObject, maybeInt, readString } from '@/platform/json';
 import { ProductColor } from '@/core/domain/products/product_color';
 
 export interface ProductColorDTOFields {

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { JsonFormatError, JsonTypeError } from '@/core/data/json';
+import { JsonFormatError, JsonTypeError } from '@/platform/json';
 import { DecodingFailure } from '@/core/domain/failures';
-import { toFailure } from '@/core/domain/to_failure';
+import { toFailure } from '@/core/data/common/to_failure';
 import { valueEquals } from '@/platform/equality';
 import { fixture } from '@test/backend/fixtures';
 import { type FakeBackend, startFakeBackend } from '@test/backend/server';

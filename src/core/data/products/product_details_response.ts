@@ -8,7 +8,7 @@ import {
   readList,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { ProductDetails } from '@/core/domain/products/product_details';
 
 import { AppSizeDto } from './app_size_dto';

@@ -1,18 +1,16 @@
+import { AppCurrencyDTO, PlaceDTO, ProductBadgeDTO } from '@/core/data/json';
 import {
-  AppCurrencyDTO,
   asInt,
   asJsonObject,
   type JsonObject,
   maybeBool,
   maybeDouble,
   maybeInt,
-  PlaceDTO,
-  ProductBadgeDTO,
   readBool,
   readList,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { Product } from '@/core/domain/products/product';
 
 /** "is_sold": a flag counts as 1 or 0, anything else must be an integer. */

@@ -1,4 +1,4 @@
-import { JsonNumberError } from '@/core/data/json';
+import { JsonNumberError } from '@/platform/json';
 import type { Product } from '@/core/domain/products/product';
 
 import { productsDTOListFromJson, searchResponseFromJson } from './products_dto_list';

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readList, readObject } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readList, readObject } from '@/platform/json';
 import { ProductsList } from '@/core/domain/products/products_list';
 
 import { PaginationLink } from '@/core/data/common/pagination_link';

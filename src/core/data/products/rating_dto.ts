@@ -8,7 +8,7 @@ import {
   readInt,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { Rating, RatingUser } from '@/core/domain/products/rating';
 
 /** A date read leniently: the key must hold a text, but one that is no date gives nothing. */

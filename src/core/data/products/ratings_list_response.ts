@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readInt, readList } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readInt, readList } from '@/platform/json';
 import { RatingsList } from '@/core/domain/products/ratings_list';
 
 import { RatingDto } from './rating_dto';

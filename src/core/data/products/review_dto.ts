@@ -1,4 +1,4 @@
-import { asJsonObject, maybeInt, readDate, readObject, readString } from '@/core/data/json';
+import { asJsonObject, maybeInt, readDate, readObject, readString } from '@/platform/json';
 import { Review, ReviewUser } from '@/core/domain/products/review';
 
 export class ReviewUserDTO {

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readString } from '@/core/data/json';
+import { asJsonObject, readInt, readString } from '@/platform/json';
 import { AppBrand } from '@/core/domain/products/app_brand';
 import { AppTag } from '@/core/domain/products/app_tag';
 import { AppVendorName } from '@/core/domain/products/app_vendor_name';

@@ -1,5 +1,5 @@
 import { AppCategoryDTO } from '@/core/data/categories/app_category_dto';
-import { asJsonObject, asString, decodeJsonObject, maybeDouble, readList } from '@/core/data/json';
+import { asJsonObject, asString, decodeJsonObject, maybeDouble, readList } from '@/platform/json';
 import { SearchItems } from '@/core/domain/products/search_items';
 
 import { AppBrandDTO, TagDto, VendorNameDto } from './search_choice_dtos';

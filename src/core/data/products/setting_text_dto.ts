@@ -1,4 +1,4 @@
-import { asJsonObject, readString } from '@/core/data/json';
+import { asJsonObject, readString } from '@/platform/json';
 
 export interface SettingTextDTOFields {
   readonly productInStockText?: string;

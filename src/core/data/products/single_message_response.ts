@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readString } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readString } from '@/platform/json';
 
 const WRONG_CODE = 'Wrong OTP Code';
 

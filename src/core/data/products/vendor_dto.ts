@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readDate, readInt, readObject, readString } from '@/core/data/json';
+import { asJsonObject, type JsonObject, readDate, readInt, readObject, readString } from '@/platform/json';
 
 import { AppVendorName } from '@/core/domain/products/app_vendor_name';
 

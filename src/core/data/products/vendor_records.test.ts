@@ -1,5 +1,5 @@
 import { AppVendorName } from '@/core/domain/products/app_vendor_name';
-import { toFailure } from '@/core/domain/to_failure';
+import { toFailure } from '@/core/data/common/to_failure';
 import { captureLog, capturedText } from '@/platform/log';
 import { fixture } from '@test/backend/fixtures';
 

@@ -11,7 +11,7 @@ import { fetchPaymentPackagesResponseFromJson } from '@/core/data/payments/fetch
 import { fetchPaymentsListResponseFromJson } from '@/core/data/payments/fetch_payments_list_response';
 import { payForPackagesResponseFromJson } from '@/core/data/payments/pay_for_packages_response';
 import { DecodingFailure } from '@/core/domain/failures';
-import { toFailure } from '@/core/domain/to_failure';
+import { toFailure } from '@/core/data/common/to_failure';
 import { AppAuthUser } from '@/core/domain/user/app_auth_user';
 
 import { getAddressesResponseFromJson, newAddressResponseFromJson } from './address_responses';

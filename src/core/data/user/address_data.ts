@@ -1,4 +1,4 @@
-import { encodeJson, JsonDouble } from '@/core/data/json';
+import { encodeJson, JsonDouble } from '@/platform/json';
 
 /** A coordinate as the backend takes it: the shortest decimal text (33.0 when whole), or "null". */
 const coordinateText = (value: number | undefined): string =>

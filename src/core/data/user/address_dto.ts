@@ -1,4 +1,5 @@
-import { asJsonObject, maybeDouble, PlaceDTO, readInt, readObject, readString } from '@/core/data/json';
+import { PlaceDTO } from '@/core/data/json';
+import { asJsonObject, maybeDouble, readInt, readObject, readString } from '@/platform/json';
 import { AppLocation } from '@/core/domain/user/app_location';
 
 /** A saved shipping address. */

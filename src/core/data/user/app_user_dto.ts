@@ -1,4 +1,4 @@
-import { asJsonObject, maybeDouble, readInt, readString } from '@/core/data/json';
+import { asJsonObject, maybeDouble, readInt, readString } from '@/platform/json';
 import { AppUser } from '@/core/domain/user/app_user';
 
 /** Keys read as texts and dropped, each at its place in the reading order. */

@@ -6,7 +6,7 @@ import {
   readDate,
   readInt,
   readObject,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { dateJson } from '@/core/data/common/date_json';
 import { WalletData } from '@/core/domain/user/wallet_data';
 

@@ -6,7 +6,7 @@ import {
   readList,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { dateJson } from '@/core/data/common/date_json';
 import { ApiNotification, ApiNotificationData } from '@/core/domain/user/api_notification';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readObject } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readObject } from '@/platform/json';
 
 import { AppUserDto } from './app_user_dto';
 

@@ -1,4 +1,5 @@
-import { asJsonObject, decodeJsonObject, PlaceDTO, readList } from '@/core/data/json';
+import { PlaceDTO } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readList } from '@/platform/json';
 
 /** The answer of "shopping-websites-countries": the countries that have partner stores. */
 export class FetchCountriesResponse {

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readString } from '@/core/data/json';
+import { asJsonObject, readInt, readString } from '@/platform/json';
 import { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 
 export interface ShoppingWebsiteDTOFields {

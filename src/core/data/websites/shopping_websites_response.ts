@@ -1,4 +1,4 @@
-import { decodeJsonObject } from '@/core/data/json';
+import { decodeJsonObject } from '@/platform/json';
 import { pageNumbers, readPagedRecords } from '@/core/data/common/paged_records';
 import type { PaginationMeta } from '@/core/data/common/pagination_meta';
 import { ShoppingWebsitesList } from '@/core/domain/websites/shopping_websites_list';

@@ -1,6 +1,6 @@
-import { encodeJson, JsonDouble } from '@/core/data/json';
+import { encodeJson, JsonDouble } from '@/platform/json';
 import { Safe } from '@/core/helpers/safe';
-import { readShownPrice } from '@/core/helpers/shown_price';
+import { readShownPrice } from '@/core/domain/shown_price';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
 
 import { CartItem, type CartItemFields } from './cart_item';

@@ -7,7 +7,7 @@ import {
   maybeInt,
   readString,
 } from '@/platform/json';
-import { readShownQuantity, type ShownPrice } from '@/core/helpers/shown_price';
+import { readShownQuantity, type ShownPrice } from '@/core/domain/shown_price';
 import { Equatable } from '@/platform/equality';
 
 export interface CartItemFields {

@@ -2,7 +2,7 @@ import type { AppCurrency } from '@/core/domain/app_currency';
 import { CartItem } from '@/core/domain/orders/cart_item';
 import { CartOperations } from '@/core/domain/orders/cart_operations';
 import { PriceTooLargeFailure } from '@/core/domain/orders/order_failures';
-import { readShownPrice, readShownQuantity, type ShownPrice } from '@/core/helpers/shown_price';
+import { readShownPrice, readShownQuantity, type ShownPrice } from '@/core/domain/shown_price';
 import { Equatable } from '@/platform/equality';
 
 /** What a partner store's cart page shows of one line; an empty text stands for a missing entry. */

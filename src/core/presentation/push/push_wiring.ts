@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigatorKey } from '@/core/helpers/navigator_key';
+import { navigatorKey } from '@/core/presentation/navigation/navigator_key';
 import type { Safe } from '@/core/helpers/safe';
 import { log } from '@/platform/log';
 import { createLocalNotifications } from '@/platform/notifications/local_notifications';

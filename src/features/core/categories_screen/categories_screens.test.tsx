@@ -6,7 +6,8 @@ import { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import { Routes } from '@/core/presentation/routes';
 import { AppColors } from '@/my_core';
 import { sl } from '@/platform/registry';
-import { catalogueOverBackend, registerHolders, routeProps } from '@test/support/catalogue_over_backend';
+import { catalogueOverBackend, registerHolders } from '@test/support/catalogue_over_backend';
+import { routeProps } from '@test/support/route_props';
 import type { InProcessBackend } from '@test/support/in_process_backend';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 

@@ -17,7 +17,7 @@ import { CartScreen } from '@/features/core/cart_screen/screens/cart_screen';
 import { BlocProvider } from '@/platform/bloc';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
-import { routeProps } from '@test/support/catalogue_over_backend';
+import { routeProps } from '@test/support/route_props';
 import { InProcessBackend } from '@test/support/in_process_backend';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 

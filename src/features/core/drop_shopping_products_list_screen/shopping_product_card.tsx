@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppCurrency } from '@/core/domain/app_currency';
+import { ListCurrencies } from '@/core/domain/orders/list_currencies';
 import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_product';
 import { Formatters } from '@/core/helpers/formats';
 import { shownMoneyText } from '@/core/helpers/shown_price';
@@ -13,7 +14,7 @@ import { ValueWithLabelInRow } from './value_with_label_in_row';
 
 /** The line's unit price in IQD, at its currency's exchange rate. */
 function priceInIqd(amount: number, currency: AppCurrency): string {
-  return `${Formatters.currency.format(amount * currency.exchangeRate)} IQD`;
+  return `${Formatters.currency.format(ListCurrencies.inCartMoney(amount, currency))} IQD`;
 }
 
 /**

@@ -9,7 +9,7 @@ import {
   ChooseBrandBloc,
   ChooseCityBloc,
   ChooseCountryBloc,
-} from '@/features/core/search_screen/pickers/bloc/picker_blocs';
+} from '@/core/presentation/blocs/pickers/picker_blocs';
 import type { ServiceRegistry } from '@/platform/registry';
 
 import { AddCarBloc } from './add_new_car/bloc/add_car_bloc';

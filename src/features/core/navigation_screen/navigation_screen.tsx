@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, Shimmer, useAppTheme } from '@/my_core';
 
 import { AppBottomNavigationBarItem } from './app_bottom_navigation_bar_item';
-import { BottomBarHeightContext } from './bottom_bar_height';
+import { BottomBarHeightContext } from '@/core/presentation/widgets/nav_bar/bottom_bar_height';
 import { MainView, mainViews } from './main_view';
 import { tabScreens } from './tab_screens';
 

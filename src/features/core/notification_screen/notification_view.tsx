@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,11 +10,11 @@ import {
   NotificationScreenBloc,
   NotificationScreenClearFailureEvent,
 } from '@/core/presentation/blocs/notification_screen';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
-import { AppColors, copyTextStyle, useAppTheme } from '@/my_core';
+import { useAppTheme } from '@/my_core';
 import { useBloc, useBlocState } from '@/platform/bloc';
 
 import { ApiNotificationTile } from './api_notification_tile';
@@ -26,7 +26,7 @@ export function NotificationView(): ReactElement {
   const bloc = useBloc(NotificationScreenBloc);
   const pushList = useBloc(NotificationBloc);
   const { isLoading, failure, notifications } = useBlocState(bloc);
-  const { colorScheme, textTheme } = useAppTheme();
+  const { colorScheme } = useAppTheme();
   const insets = useSafeAreaInsets();
 
   // Once drawn, the messages received since start count as seen: the bell's badge empties.
@@ -37,15 +37,7 @@ export function NotificationView(): ReactElement {
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.background }]}>
       <View style={styles.page}>
-        <AppNavBar
-          title={
-            <Text style={copyTextStyle(textTheme.displayLarge, { fontSize: 25, color: AppColors.black })}>
-              Notification
-            </Text>
-          }
-          showBack
-          showCart
-        />
+        <TitledBackBar title="Notification" size="display" showCart />
         {notifications.length === 0 ? (
           <EmptyDataView />
         ) : (

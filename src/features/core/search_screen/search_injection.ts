@@ -1,5 +1,5 @@
 import { ProductsRepository } from '@/core/data/products/products_repository';
-import { navigatorKey } from '@/core/helpers/navigator_key';
+import { navigatorKey } from '@/core/presentation/navigation/navigator_key';
 import { closeTopWithResult } from '@/core/presentation/navigation/push_for_result';
 import type { ServiceRegistry } from '@/platform/registry';
 

@@ -20,7 +20,7 @@ import { renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { FiltersBloc } from './filters/bloc/filters_bloc';
 import { FiltersScreen } from './filters/screens/filters_screen';
-import { ChooseBrandBloc, ChooseCountryBloc } from './pickers/bloc/picker_blocs';
+import { ChooseBrandBloc, ChooseCountryBloc } from '@/core/presentation/blocs/pickers/picker_blocs';
 import { ChooseCountryScreen } from './pickers/choose_country/choose_country_screen';
 import { ChooseBrandScreen } from './pickers/choose_brand/choose_brand_screen';
 

@@ -1,12 +1,13 @@
 import type { AuthService } from '@/core/data/auth/auth_service';
 import type { UserRepository } from '@/core/data/user/user_repository';
+import { failureKind } from '@/core/data/common/to_failure';
 import { AuthStatus } from '@/core/domain/enums';
 import type { Failure } from '@/core/domain/failures';
-import { failureKind } from '@/core/domain/to_failure';
 import { AppAuthUser } from '@/core/domain/user/app_auth_user';
 import type { Safe } from '@/core/helpers/safe';
 import type { PushNotificationsManger } from '@/core/presentation/push';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import { LatestRequest } from '@/platform/latest';
 import { log } from '@/platform/log';
 import type { Result } from '@/platform/result';
 import type { Unsubscribe } from '@/platform/stream';
@@ -40,12 +41,12 @@ const SIGNED_OUT = {
 const logFailure = (failure: Failure): void => log(failureKind(failure), { name: LOG_NAME });
 
 /**
- * The app-wide sign-in state. Every change of session (sign-in, guest, sign-out, deletion) starts a new
- * session number; a profile or wallet answer is kept only when it arrives in the session that asked for it
- * and someone is signed in, so that nothing of an ended session comes back.
+ * The app-wide sign-in state. Every change of session (sign-in, guest, sign-out, deletion) ends the loads
+ * under way; a profile or wallet answer is kept only when it arrives in the session that asked for it and
+ * someone is signed in, so that nothing of an ended session comes back.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  private _session = 0;
+  private readonly _session = new LatestRequest();
   private _pushSubscription: Unsubscribe | null = null;
 
   constructor(
@@ -74,12 +75,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private _newSession(): void {
-    this._session += 1;
-  }
-
-  /** Whether an answer asked for in `session` may still be shown: same session, someone signed in. */
-  private _isCurrent(session: number): boolean {
-    return session === this._session && this.state.status === AuthStatus.authorized;
+    this._session.cancel();
   }
 
   private _onCheckForStatus = (_event: AuthCheckForStatusEvent, emit: Emitter<AuthState>): void => {
@@ -168,12 +164,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /** The loaded value while the session that asked for it lasts; a failure is logged. */
   private async _loadForSession<T>(load: () => Promise<Result<T, Failure>>): Promise<T | undefined> {
-    const session = this._session;
+    const sameSession = this._session.join();
     const result = await load();
     if (!result.ok) {
       logFailure(result.error);
       return undefined;
     }
-    return this._isCurrent(session) ? result.value : undefined;
+    return sameSession() && this.state.status === AuthStatus.authorized ? result.value : undefined;
   }
 }

@@ -17,6 +17,7 @@ import { captureLog, resetLogCapture } from '@/platform/log';
 import { type FakeBackend, type FakeResponse, startFakeBackend } from '@test/backend/server';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
+import { waitUntil } from '@test/support/wait_until';
 
 import { CartBloc } from './cart_bloc';
 import {
@@ -86,6 +87,20 @@ const holdRoute = (key: string, until: Promise<void>): void =>
     ...(await server.fixtureAnswer(key, request)),
     hold: until,
   }));
+
+/** Holds the route's first answer until `until` resolves; `first` and `later` stand in for the fixture's. */
+const holdFirst = (
+  key: string,
+  until: Promise<void>,
+  { first, later }: { first?: FakeResponse; later?: FakeResponse },
+): void => {
+  let calls = 0;
+  backend.override(key, async (request, server) => {
+    calls += 1;
+    if (calls > 1) return later ?? server.fixtureAnswer(key, request);
+    return { ...(first ?? (await server.fixtureAnswer(key, request))), hold: until };
+  });
+};
 
 const catalogueLine = (changes: Partial<CartItemFields> = {}): CartItem =>
   new CartItem({
@@ -321,6 +336,23 @@ describe('CartBloc coupon', () => {
     expect(bloc.state.discountData).toBeUndefined();
   });
 
+  it('keeps the answer of the latest check when an earlier one comes back after it', async () => {
+    const first = gate();
+    holdFirst('POST apply-coupon', first.promise, {
+      later: { status: 404, body: { message: 'Coupon not found' } },
+    });
+    const { bloc } = await startApp();
+    await send(bloc, new CartCouponChangedEvent('SAVE10'));
+    bloc.add(new CartCheckForCouponEvent());
+    await backend.waitForRequests(1);
+    bloc.add(new CartCheckForCouponEvent());
+    await waitUntil(bloc, (state) => state.couponError !== undefined);
+    first.open();
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ isCouponValid: false, couponError: 'Coupon not found' });
+    expect(bloc.state.discountData).toBeUndefined();
+  });
+
   test.each<[string, string, FakeResponse, string]>([
     [
       'another text is refused',
@@ -404,6 +436,21 @@ describe('CartBloc payment and addresses', () => {
     backend.override('GET user/all-shipping-address', { body: { data: [] } });
     await send(bloc, new CartFetchAddressesEvent(false));
     expect([bloc.state.addresses, bloc.state.location?.id]).toEqual([[], 7]);
+  });
+
+  it('keeps the addresses of the latest load when an earlier load comes back after it', async () => {
+    const first = gate();
+    holdFirst('GET user/all-shipping-address', first.promise, { first: { body: { data: [] } } });
+    const { bloc } = await startApp();
+    bloc.add(new CartFetchAddressesEvent(false));
+    await backend.waitForRequests(1);
+    bloc.add(new CartFetchAddressesEvent(false));
+    await backend.waitForRequests(2);
+    await waitUntil(bloc, (state) => state.addresses.length === 2);
+    first.open();
+    await bloc.settle();
+    expect(bloc.state.addresses.map((a) => a.id)).toEqual([7, 8]);
+    expect(bloc.state.isLoading).toBe(false);
   });
 
   it('shows a failed load until it is cleared', async () => {

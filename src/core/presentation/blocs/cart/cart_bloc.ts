@@ -8,6 +8,7 @@ import { NoDeliveryAddressFailure, PriceTooLargeFailure } from '@/core/domain/or
 import type { Safe } from '@/core/helpers/safe';
 import { getTranslated } from '@/localization';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import { LatestRequest } from '@/platform/latest';
 import { log } from '@/platform/log';
 
 import {
@@ -59,8 +60,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private _restored = false;
   /** Address loads and checkouts under way. */
   private _busy = 0;
-  private _addressLoad = 0;
-  private _couponCheck = 0;
+  private readonly _addressLoad = new LatestRequest();
+  private readonly _couponCheck = new LatestRequest();
   private _checkingOut = false;
 
   constructor(
@@ -120,7 +121,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     event: CartFetchAddressesEvent,
     emit: Emitter<CartState>,
   ): Promise<void> => {
-    const load = ++this._addressLoad;
+    const stillLatest = this._addressLoad.start();
     this._busy += 1;
     emit(
       this.state.copyWith({
@@ -132,7 +133,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this._busy -= 1;
     const isLoading = this._busy > 0;
     // An older load's answer does not overwrite a newer one's.
-    if (load !== this._addressLoad) {
+    if (!stillLatest()) {
       emit(this.state.copyWith({ isLoading }));
       return;
     }
@@ -178,12 +179,12 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     const coupon = this.state.coupon;
     logCart(`Check for coupon ${coupon}`);
     if (coupon.trim() === '') return;
-    const check = ++this._couponCheck;
+    const stillLatest = this._couponCheck.start();
     emit(this.state.copyWith({ couponLoading: true, clearCouponError: true }));
     const result = await this.ordersRepository.checkCoupon(coupon);
     logCart('Check for coupon done');
     // A later check owns the coupon's flags.
-    if (check !== this._couponCheck) return;
+    if (!stillLatest()) return;
     // The text changed meanwhile: the answer is about a coupon no longer typed.
     if (this.state.coupon !== coupon) {
       emit(this.state.copyWith({ couponLoading: false }));

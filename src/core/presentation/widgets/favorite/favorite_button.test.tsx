@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useStateSource } from '@/core/presentation/shared_parts/state_source';
+import { useBlocState } from '@/platform/bloc';
 import { fakeSharedParts, FakeValueSource } from '@test/fakes/fake_shared_parts';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 
@@ -97,7 +97,7 @@ describe('FavoriteButton', () => {
   it('keeps its button value when its inputs change', async () => {
     const isFav = new FakeValueSource(false);
     function Owner() {
-      return <FavoriteButton productId={7} isFav={useStateSource(isFav)} />;
+      return <FavoriteButton productId={7} isFav={useBlocState(isFav)} />;
     }
     const { favoriteAction } = await setUp(<Owner />);
     await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));

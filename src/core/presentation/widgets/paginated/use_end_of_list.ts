@@ -5,14 +5,23 @@ import { isAtScrollEnd } from '@/my_core';
 import { log } from '@/platform/log';
 
 /**
- * A vertical list's scroll handler: at the very end it asks for the next page when more exist, and
- * otherwise writes "You reached end" under the list's name.
+ * What a list does on reaching its very end: it asks for the next page when more exist, and otherwise
+ * writes "You reached end" under the list's name.
  */
+export function useAtListEnd(hasMore: boolean, loadMore: () => void, listName: string): () => void {
+  return useCallback(() => {
+    if (hasMore) loadMore();
+    else log('You reached end', { name: listName });
+  }, [hasMore, loadMore, listName]);
+}
+
+/** A vertical list's scroll handler that does what `useAtListEnd` says at the very end. */
 export function useEndOfList(
   hasMore: boolean,
   loadMore: () => void,
   listName: string,
 ): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const atEnd = useAtListEnd(hasMore, loadMore, listName);
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -21,10 +30,8 @@ export function useEndOfList(
         contentHeight: contentSize.height,
         viewportHeight: layoutMeasurement.height,
       };
-      if (!isAtScrollEnd(metrics)) return;
-      if (hasMore) loadMore();
-      else log('You reached end', { name: listName });
+      if (isAtScrollEnd(metrics)) atEnd();
     },
-    [hasMore, loadMore, listName],
+    [atEnd],
   );
 }

@@ -1,11 +1,10 @@
-import { textForm } from '@/api_helper';
 import { LoginData } from '@/core/data/auth/login_data';
 import type { LoginRepository } from '@/core/data/auth/login_repository';
 import type { LoginSuccess } from '@/core/domain/auth/login_success';
 import { type Failure, GeneralFailure, LoginPhoneNotVerifiedFailure } from '@/core/domain/failures';
 import type { PasswordValidator, PhoneValidator } from '@/core/helpers/validators';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { errorKind, log } from '@/platform/log';
+import { errorKind, log, textForm } from '@/platform/log';
 import type { Result } from '@/platform/result';
 import type { AppleAuthManager, GoogleAuthManager, SocialAuth } from '@/social_auth';
 

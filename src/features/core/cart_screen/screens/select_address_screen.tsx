@@ -1,13 +1,13 @@
 import { type ReactElement, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLocation } from '@/core/domain/user/app_location';
 import { CartBloc, CartSetSelectedAddressEvent } from '@/core/presentation/blocs/cart';
 import type { RootScreenProps, Routes } from '@/core/presentation/routes';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { getTranslated } from '@/localization';
-import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
+import { AppColors } from '@/my_core';
 import { useBloc } from '@/platform/bloc';
 
 import { AddressSelectorView } from '../widgets/address_selector_view';
@@ -18,24 +18,13 @@ export function SelectAddressScreen({
   navigation,
 }: RootScreenProps<typeof Routes.selectAddress>): ReactElement {
   const cart = useBloc(CartBloc);
-  const { textTheme } = useBuildContextDetails();
   const addresses = useMemo(
     () => route.params.addresses.map((fields) => new AppLocation(fields)),
     [route.params.addresses],
   );
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <AppNavBar
-        showBack
-        title={
-          <Text
-            accessibilityRole="header"
-            style={copyTextStyle(textTheme.titleLarge, { fontSize: 20, fontWeight: 400 })}
-          >
-            {getTranslated('select_address')}
-          </Text>
-        }
-      />
+      <TitledBackBar title={getTranslated('select_address')} />
       <View style={styles.list}>
         <AddressSelectorView
           addresses={addresses}

@@ -4,7 +4,7 @@ import type { HomeRepository } from '@/core/data/home/home_repository';
 import type { ProductsRepository } from '@/core/data/products/products_repository';
 import type { WebsitesRepository } from '@/core/data/websites/websites_repository';
 import type { Failure } from '@/core/domain/failures';
-import { failureKind } from '@/core/domain/to_failure';
+import { failureKind } from '@/core/data/common/to_failure';
 import { toggleItem } from '@/core/domain/products/toggle_item';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';

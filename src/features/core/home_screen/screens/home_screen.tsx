@@ -18,7 +18,7 @@ import { HomeCategoriesSection } from '@/features/core/home_screen/widgets/home_
 import { HomeHeader } from '@/features/core/home_screen/widgets/home_header';
 import { HomeThirdSlider } from '@/features/core/home_screen/widgets/home_third_slider';
 import { IdentityView } from '@/features/core/home_screen/widgets/identity_view';
-import { useBottomBarHeight } from '@/features/core/navigation_screen/bottom_bar_height';
+import { useBottomBarHeight } from '@/core/presentation/widgets/nav_bar/bottom_bar_height';
 import { getTranslated } from '@/localization';
 import { frameBatched, type Subscribable, useBloc, useBlocSelector } from '@/platform/bloc';
 import { log } from '@/platform/log';

@@ -5,7 +5,8 @@ import { CelebrityProductsBloc } from '@/features/core/home_screen/bloc/lists/ce
 import { FeaturedProductsBloc } from '@/features/core/home_screen/bloc/lists/featured_products_bloc';
 import { sl } from '@/platform/registry';
 import { fakeSharedParts } from '@test/fakes/fake_shared_parts';
-import { catalogueOverBackend, registerHolders, routeProps } from '@test/support/catalogue_over_backend';
+import { catalogueOverBackend, registerHolders } from '@test/support/catalogue_over_backend';
+import { routeProps } from '@test/support/route_props';
 import type { InProcessBackend } from '@test/support/in_process_backend';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/core/presentation/routes';
-import { routeProps } from '@test/support/catalogue_over_backend';
+import { routeProps } from '@test/support/route_props';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 
 import { FreeShippingScreen, ShoppingWebsiteScreen } from './shopping_website_screen';

@@ -9,7 +9,8 @@ import { ShoppingWebsitesListBloc } from '@/features/core/home_screen/bloc/lists
 import { sl } from '@/platform/registry';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
-import { registerHolders, routeProps } from '@test/support/catalogue_over_backend';
+import { registerHolders } from '@test/support/catalogue_over_backend';
+import { routeProps } from '@test/support/route_props';
 import { IN_PROCESS_ORIGIN, InProcessBackend } from '@test/support/in_process_backend';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 

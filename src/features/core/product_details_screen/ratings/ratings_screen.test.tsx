@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from '@/core/presentation/routes';
 import { captureLog } from '@/platform/log';
 import type { InProcessBackend } from '@test/support/in_process_backend';
-import { closePages, openPage, routeProps } from '@test/support/product_page_harness';
+import { closePages, openPage } from '@test/support/product_page_harness';
+import { routeProps } from '@test/support/route_props';
 
 import { RatingsScreen } from './ratings_screen';
 

@@ -7,7 +7,8 @@ import { setCurrentLanguage } from '@/localization';
 import { captureLog, resetLogCapture } from '@/platform/log';
 import { fixture } from '@test/backend/fixtures';
 import type { InProcessBackend } from '@test/support/in_process_backend';
-import { closePages, openPage, type PageOptions, routeProps } from '@test/support/product_page_harness';
+import { closePages, openPage, type PageOptions } from '@test/support/product_page_harness';
+import { routeProps } from '@test/support/route_props';
 
 import { ProductDetailsChangesWasSavedEvent, ProductDetailsIncreaseItemEvent } from '../bloc';
 import { ProductDetailsScreen } from './product_details_screen';

@@ -7,7 +7,7 @@ import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_v
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { PaginatedProductsListView } from '@/core/presentation/widgets/paginated/paginated_products_list_view';
-import { useBottomBarHeight } from '@/features/core/navigation_screen/bottom_bar_height';
+import { useBottomBarHeight } from '@/core/presentation/widgets/nav_bar/bottom_bar_height';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { BlocProvider, useBloc, useBlocSelector, useOwnedBloc } from '@/platform/bloc';

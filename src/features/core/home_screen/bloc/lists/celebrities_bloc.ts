@@ -9,7 +9,7 @@ import {
 } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import { Equatable } from '@/platform/equality';
-import { failureKind } from '@/core/domain/to_failure';
+import { failureKind } from '@/core/data/common/to_failure';
 import { log } from '@/platform/log';
 import { mapResult } from '@/platform/result';
 

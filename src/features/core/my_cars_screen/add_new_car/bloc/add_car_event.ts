@@ -4,7 +4,7 @@ import type { Place } from '@/core/domain/place';
 import type { Product } from '@/core/domain/products/product';
 import type { BlocEvent } from '@/platform/bloc';
 
-import type { ChooseBrandResult } from '@/features/core/search_screen/pickers/choose_brand/choose_brand_result';
+import type { ChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
 
 export abstract class AddCarEvent implements BlocEvent {
   abstract readonly eventName: string;

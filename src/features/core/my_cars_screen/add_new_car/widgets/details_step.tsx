@@ -9,8 +9,7 @@ import { usePushForResult } from '@/core/presentation/navigation/push_for_result
 import { Routes } from '@/core/presentation/routes';
 import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
 import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
-import { isChooseBrandResult } from '@/features/core/search_screen/pickers/choose_brand/choose_brand_screen';
-import { isPlace } from '@/features/core/search_screen/pickers/choose_country/choose_country_screen';
+import { isChooseBrandResult, isPlace } from '@/core/presentation/blocs/pickers/picker_results';
 import { getTranslated } from '@/localization';
 import {
   AppColors,

@@ -7,7 +7,7 @@ import { Place } from '@/core/domain/place';
 import { FiltersResult } from '@/core/domain/products/filters_result';
 import { setUpSignedInBackend } from '@test/support/signed_in_backend';
 
-import { ChooseBrandResult } from '../../pickers/choose_brand/choose_brand_result';
+import { ChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
 import { FiltersBloc } from './filters_bloc';
 import {
   FiltersApplyEvent,

@@ -4,7 +4,7 @@ import type { FiltersResult } from '@/core/domain/products/filters_result';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type Emitter } from '@/platform/bloc';
 
-import { ChooseBrandResult } from '../../pickers/choose_brand/choose_brand_result';
+import { ChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
 import {
   FiltersApplyEvent,
   FiltersBrandResultChangedEvent,

@@ -2,7 +2,7 @@ import type { Place } from '@/core/domain/place';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { BlocEvent } from '@/platform/bloc';
 
-import type { ChooseBrandResult } from '../../pickers/choose_brand/choose_brand_result';
+import type { ChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
 
 export abstract class FiltersEvent implements BlocEvent {
   abstract readonly eventName: string;

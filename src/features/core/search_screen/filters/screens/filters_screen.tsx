@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/configuration/app_constants';
 import type { Place } from '@/core/domain/place';
+import { isChooseBrandResult, isPlace } from '@/core/presentation/blocs/pickers/picker_results';
 import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { type RootScreenProps, Routes } from '@/core/presentation/routes';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
 import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
 import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
-import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
+import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
 import { getTranslated, type TranslationKey } from '@/localization';
@@ -17,8 +18,6 @@ import { AppColors, copyTextStyle, DropdownTextFieldWithLabel, useBuildContextDe
 import { useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
-import { isChooseBrandResult } from '../../pickers/choose_brand/choose_brand_screen';
-import { isPlace } from '../../pickers/choose_country/choose_country_screen';
 import { FiltersBloc } from '../bloc/filters_bloc';
 import {
   FiltersApplyEvent,
@@ -102,14 +101,7 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
   return (
     <View style={styles.page}>
       <View style={styles.page}>
-        <AppNavBar
-          showBack
-          title={
-            <Text style={copyTextStyle(textTheme.displayLarge, { fontSize: 25, color: AppColors.black })}>
-              {getTranslated('advanced_filter')}
-            </Text>
-          }
-        />
+        <TitledBackBar title={getTranslated('advanced_filter')} size="display" />
         <ScrollView
           style={styles.page}
           contentContainerStyle={[styles.content, { paddingBottom: 96 + insets.bottom }]}

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { AppCategory } from '@/core/domain/categories/app_category';
+import type { AppCategory } from '@/core/domain/categories/app_category';
 import { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import { closeWithResult, usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { type RootScreenProps, Routes } from '@/core/presentation/routes';
@@ -12,10 +12,10 @@ import {
   ChooseBrandClearFailureEvent,
   ChooseBrandFetchDataEvent,
   ChooseBrandFilterChangedEvent,
-} from '../bloc/picker_blocs';
-import { filterByName } from '../bloc/picker_state';
+} from '@/core/presentation/blocs/pickers/picker_blocs';
+import { ChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
+import { filterByName } from '@/core/presentation/blocs/pickers/picker_state';
 import { PickerListView } from '../widgets/picker_list_view';
-import { ChooseBrandResult } from './choose_brand_result';
 
 const isSubCategory = (value: unknown): value is AppSubCategory => value instanceof AppSubCategory;
 
@@ -69,7 +69,3 @@ export function ChooseCategoryScreen({
     />
   );
 }
-
-/** The make picker's answer, when it is one. */
-export const isChooseBrandResult = (value: unknown): value is ChooseBrandResult =>
-  value instanceof ChooseBrandResult && value.brand instanceof AppCategory;

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect } from 'react';
 
-import { Place } from '@/core/domain/place';
+import type { Place } from '@/core/domain/place';
+import { isPlace } from '@/core/presentation/blocs/pickers/picker_results';
 import { closeWithResult, usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { type RootScreenProps, Routes } from '@/core/presentation/routes';
 import { useBlocState, useOwnedBloc } from '@/platform/bloc';
@@ -15,12 +16,10 @@ import {
   ChooseCountryClearFailureEvent,
   ChooseCountryFetchDataEvent,
   ChooseCountryFilterChangedEvent,
-} from '../bloc/picker_blocs';
+} from '@/core/presentation/blocs/pickers/picker_blocs';
 import { PickerListView } from '../widgets/picker_list_view';
 
 /** A place the country and city picker returns, when it is one. */
-export const isPlace = (value: unknown): value is Place => value instanceof Place;
-
 const nameOf = (place: Place): string => place.name;
 const keyOf = (place: Place): string => String(place.id);
 

@@ -2,7 +2,6 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textForm } from '@/api_helper';
 import { type LatLng, latLng } from '@/core/domain/user/app_location';
 import { GeoLocatorManager } from '@/core/helpers/geo_locator_manager';
 import { CrosshairIcon, LocationPinIcon } from '@/core/presentation/icons/app_icons';
@@ -11,7 +10,7 @@ import type { RootScreenProps, Routes } from '@/core/presentation/routes';
 import { AppFilledButton } from '@/core/presentation/widgets/form/app_filled_button';
 import { getTranslated } from '@/localization';
 import { AppColors } from '@/my_core';
-import { log } from '@/platform/log';
+import { log, textForm } from '@/platform/log';
 import { AppMapView, type MapController, type MapMarker, type MapPoint } from '@/platform/maps';
 import { sl } from '@/platform/registry';
 

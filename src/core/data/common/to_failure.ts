@@ -5,12 +5,11 @@ import {
   NoInternetException,
   ServerException,
   SocketException,
-  textForm,
   TimeoutException,
   UnauthorizedException,
 } from '@/api_helper';
 import { JsonTypeError } from '@/platform/json';
-import { errorKind, log } from '@/platform/log';
+import { errorKind, log, textForm } from '@/platform/log';
 
 import {
   ConnectionFailure,
@@ -20,7 +19,7 @@ import {
   ServerFailure,
   UnAuthorizedFailure,
   UnExpectedFailure,
-} from './failures';
+} from '@/core/domain/failures';
 
 /**
  * The one conversion of a caught error into a `Failure`, which is logged. Format errors are `SyntaxError`s

@@ -11,12 +11,12 @@ import {
   UnauthorizedException,
   UnExpectedException,
 } from '@/api_helper';
-import { decodeJsonObject, JsonNumberError, JsonTypeError, readInt } from '@/core/data/json';
+import { decodeJsonObject, JsonNumberError, JsonTypeError, readInt } from '@/platform/json';
 import { captureLog } from '@/platform/log';
 import { type FakeBackend, startFakeBackend } from '@test/backend/server';
 import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
 
-import { FailureImage } from './failure_image';
+import { FailureImage } from '@/core/domain/failure_image';
 import {
   ConnectionFailure,
   DecodingFailure,
@@ -26,7 +26,7 @@ import {
   ServerFailure,
   UnAuthorizedFailure,
   UnExpectedFailure,
-} from './failures';
+} from '@/core/domain/failures';
 import { toFailure } from './to_failure';
 
 describe('toFailure', () => {

@@ -1,6 +1,5 @@
-import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-
-import { mapStateSource, type StateSource } from './state_source';
+import { Bloc, type BlocEvent, type Emitter } from './bloc';
+import { mapSubscribable, type Subscribable } from './subscribable';
 
 class CountEvent implements BlocEvent {
   readonly eventName = 'CountEvent';
@@ -18,7 +17,7 @@ class CountBloc extends Bloc<CountEvent, { readonly items: readonly string[] }> 
 
 test('a state holder is a source, and a mapped source follows it', async () => {
   const bloc = new CountBloc();
-  const count: StateSource<number> = mapStateSource(bloc, (state) => state.items.length);
+  const count: Subscribable<number> = mapSubscribable(bloc, (state) => state.items.length);
   const seen: number[] = [];
   const stop = count.subscribe((value) => seen.push(value));
   bloc.add(new CountEvent(['a', 'b']));

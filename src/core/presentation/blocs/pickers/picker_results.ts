@@ -1,0 +1,30 @@
+import { AppCategory } from '@/core/domain/categories/app_category';
+import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
+import { Place } from '@/core/domain/place';
+import { Equatable } from '@/platform/equality';
+
+/** What the make picker returns: a make and one of its model lines. */
+export class ChooseBrandResult extends Equatable {
+  constructor(
+    readonly brand: AppCategory,
+    readonly category: AppSubCategory,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.brand, this.category];
+  }
+
+  /** "Make, model line", as the make fields show it. */
+  get label(): string {
+    return `${this.brand.name}, ${this.category.name}`;
+  }
+}
+
+/** The make picker's answer, when it is one. */
+export const isChooseBrandResult = (value: unknown): value is ChooseBrandResult =>
+  value instanceof ChooseBrandResult && value.brand instanceof AppCategory;
+
+/** The place picker's answer, when it is one. */
+export const isPlace = (value: unknown): value is Place => value instanceof Place;
