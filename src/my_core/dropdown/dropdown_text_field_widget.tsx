@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-na
 
 import { OverlayPortal, useOverlayFrame } from '../overlay/overlay_host';
 import { useFollowedFrame } from '../overlay/use_followed_frame';
+import { asciiDigits } from '../text/digits';
 import { type TextEditingController, useControllerText } from '../text/text_editing_controller';
 import { AppColors } from '../theme/palette';
 import { CloseIcon } from '../widgets/close_icon';
@@ -11,7 +12,7 @@ import { filterDropdownItems } from './filter_items';
 
 export interface DropdownTextFieldProps {
   readonly hint: string;
-  /** Runs with every typed text, a picked item, or "" when the field is cleared. */
+  /** Runs with every typed text (its digits in ASCII), a picked item, or "" when the field is cleared. */
   readonly onSelect: (text: string) => void;
   readonly items: readonly string[];
   readonly controller: TextEditingController;
@@ -48,7 +49,9 @@ export function DropdownTextFieldWidget({
   };
   const closePanel = (): void => setPanelShown(false);
 
-  const onChangeText = (value: string): void => {
+  // Digits typed on an Arabic or Persian keyboard are read as the ASCII digits the items are written in.
+  const onChangeText = (typed: string): void => {
+    const value = asciiDigits(typed);
     controller.setText(value);
     showPanel();
     onSelect(value);

@@ -86,6 +86,20 @@ describe('DropdownTextFieldWithLabel', () => {
     expect(screen.queryByRole('button', { name: 'Clear' }) !== null).toBe(clearShown);
   });
 
+  test.each([
+    ['Arabic-Indic', '٢٠٢', '٢٠٢٢'],
+    ['Persian', '۲۰۲', '۲۰۲۲'],
+    ['mixed', '2٠2', '2٠۲2'],
+  ])('a year typed in %s digits lists and keeps its year', async (_digits, part, whole) => {
+    const { input, onSelect, controller } = await setUp(['2021', '2022', '1999']);
+    await type(input, part);
+    expect(listed()).toEqual(['2021', '2022']);
+    await fireEvent.changeText(input, whole);
+    await fireEvent(input, 'blur');
+    expect(controller.text).toBe('2022');
+    expect(onSelect).toHaveBeenLastCalledWith('2022');
+  });
+
   it('picking an item fills the field, reports it and closes the list', async () => {
     const { input, onSelect, controller } = await setUp();
     await type(input, 'al');

@@ -169,6 +169,16 @@ describe('ChildCategoryBloc', () => {
     expect([t.bloc.state.currentPage, t.bloc.state.totalPages]).toEqual([1, 1]);
   });
 
+  it("a child whose first page failed keeps none of the line's page numbers, so no later page of it is asked", async () => {
+    const t = await setUp();
+    env.backend.override('GET product', failing);
+    await t.send(new ChildCategorySetChildCategoryEvent(gxr));
+    env.backend.reset();
+    await t.send(new ChildCategoryClearFailureEvent());
+    expect(t.bloc.state).toMatchObject({ products: [], currentPage: 1, totalPages: 1, totalProducts: 0 });
+    expect(t.bloc.state.hasMore).toBe(false);
+  });
+
   it('a failed next page keeps the listings, shows the failure and lets the list ask again', async () => {
     const t = await setUp();
     env.backend.override('GET product', failing);

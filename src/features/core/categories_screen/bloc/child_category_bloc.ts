@@ -154,9 +154,12 @@ export class ChildCategoryBloc extends Bloc<ChildCategoryEvent, ChildCategorySta
   ): Promise<void> => {
     const child = event.childCategory;
     if (child.equals(this.state.selectedChildCategory) || this.state.isLoading) return;
-    // A next page of the previous choice still on its way no longer counts.
+    // A next page of the previous choice still on its way no longer counts; the emptied list keeps none of
+    // its page numbers, so a failed first page leaves nothing to page.
+    const { products, currentPage, totalPages, totalProducts } = initialProductsPage;
     await this.pages.first(emit, () => this.products.productsForChildCategory(child.id, 1), {
-      starting: (state) => state.copyWith({ selectedChildCategory: child, products: [] }),
+      starting: (state) =>
+        state.copyWith({ selectedChildCategory: child, products, currentPage, totalPages, totalProducts }),
     });
   };
 

@@ -211,6 +211,14 @@ describe('ProductDetailsBloc rating', () => {
     expect(t.bloc.state.selectedColor).toEqual(WHITE);
   });
 
+  it('a second and a third press while the rating is on its way send nothing more', async () => {
+    const t = await setUp();
+    const rating = new ProductDetailsRateProductEvent(new RatingProductData(1, 4, 'Fine'));
+    await t.send(rating, rating, rating);
+    expect(env.backend.requestsTo('POST user/product-rating')).toHaveLength(1);
+    expect(t.bloc.state.ratingSuccess).toBe(true);
+  });
+
   it.each([
     [
       'the server’s message',

@@ -1,4 +1,5 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
+import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { valueEquals } from '@/platform/equality';
 import { log } from '@/platform/log';
@@ -30,6 +31,9 @@ type Emit = Emitter<ProductDetailsState>;
  * mark after the shared favourite action succeeded, and sends the buyer's rating.
  */
 export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetailsState> {
+  /** The rating's submit: a press while a rating is on its way sends nothing. */
+  private readonly rating = new Form<object>({}, () => ({}));
+
   constructor(private readonly products: ProductsRepository) {
     super(ProductDetailsState.initial(), 'ProductDetailsBloc');
     this.on(ProductDetailsFetchProductEvent, this._onFetchProduct);
@@ -142,13 +146,15 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
   };
 
   private _onRateProduct = async (event: ProductDetailsRateProductEvent, emit: Emit): Promise<void> => {
-    emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.products.rateProduct(event.data);
-    emit(
-      result.ok
-        ? this.state.copyWith({ isLoading: false, ratingSuccess: true })
-        : this.state.copyWith({ isLoading: false, failure: result.error }),
-    );
+    await this.rating.submit(async () => {
+      emit(this.state.copyWith({ isLoading: true }));
+      const result = await this.products.rateProduct(event.data);
+      emit(
+        result.ok
+          ? this.state.copyWith({ isLoading: false, ratingSuccess: true })
+          : this.state.copyWith({ isLoading: false, failure: result.error }),
+      );
+    });
   };
 
   /** Writes the ratings of the loaded listing to the developer log; they are not kept. */

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -293,6 +294,21 @@ describe('ProductDetailsScreen leaving', () => {
     expect(t.stack()).toEqual(stack);
     expect(t.cart.state.items.map((item) => [item.productId, item.quantity])).toEqual(lines ? [[3, 1]] : []);
   });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'a screen above that returns to the first screen takes the page with it, %s changes',
+    async (_c, changed) => {
+      const t = await open();
+      if (changed) await changeCount(t);
+      await act(() => t.navigation.dispatch(StackActions.push('Previous')));
+      await act(() => t.navigation.dispatch(StackActions.popToTop()));
+      await t.settle();
+      expect(t.stack()).toEqual(['Previous']);
+    },
+  );
 
   it('a question closed beside it keeps the page; the system back asks too', async () => {
     const t = await open();

@@ -45,6 +45,9 @@ import { ProductColorsView, ProductSizesView } from '../widgets/product_choice_v
 import { ProductPriceText } from '../widgets/product_price_text';
 import { ReviewCard } from '../widgets/review_card';
 
+/** The navigation actions the system back and the header's back button send. */
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
 const ACCENT = '#334D7D';
 const GREY = '#AEABAB';
 
@@ -94,10 +97,11 @@ export function ProductDetailsView({ launcher }: { launcher: UrlLauncher }): Rea
     if (mayLeave && !bloc.isClosed) leave();
   }, [bloc, cart, leave]);
 
+  // Only a back asks: a screen above that returns further (to the first screen) takes this page with it.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (left.current) return;
+        if (left.current || !BACK_ACTIONS.has(event.data.action.type)) return;
         event.preventDefault();
         void tryLeave();
       }),
