@@ -1,5 +1,3 @@
-import { Formatters } from '@/core/helpers/formats';
-
 /** A price as a shop page shows it, read into its amount and its currency mark. */
 export interface ShownPrice {
   readonly amount: number;
@@ -69,7 +67,7 @@ const arabicLetters = (word: string): string =>
   word.replace(/\u06a9/g, '\u0643').replace(/\u06cc/g, '\u064a');
 
 /** Whether the currency text names a currency of three decimals ("KWD", "K.D.", "(د.ك)", "Kuwaiti dinar"). */
-function hasThreeDecimals(currency: string): boolean {
+export function hasThreeDecimals(currency: string): boolean {
   return currency
     .toUpperCase()
     .split(/[^\p{L}.]+/u)
@@ -153,19 +151,6 @@ export function readShownPrice(text: string): ShownPrice | undefined {
   const plain = plainNumber(match[0], hasThreeDecimals(currency));
   if (plain === undefined || !isExact(plain)) return undefined;
   return { amount: Number(plain), currency };
-}
-
-const threeDecimalMoney = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
-
-/**
- * An amount in a store's own money as the app writes money ("1,299.5 €"), a three-decimal currency's with
- * its third decimal ("12.345 KWD"), so that what is shown is what was read.
- */
-export function shownMoneyText({ amount, currency }: ShownPrice): string {
-  const digits = hasThreeDecimals(currency)
-    ? threeDecimalMoney.format(amount)
-    : Formatters.currency.format(amount);
-  return `${digits} ${currency}`.trim();
 }
 
 const WHOLE_NUMBERS = /\d+(?:[.,]\d+)?/g;

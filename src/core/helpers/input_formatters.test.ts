@@ -21,8 +21,15 @@ test.each<[string, string, string, string]>([
   ['+۹۶۴۷۵۰', '+964750', '964750', ''],
   ['١٢.٥', '12', '125', '12.5'],
   ['12a3', '12', '123', '12'],
+  ['١٢٫٥', '12', '125', '12.5'],
+  ['۱۲٫۵', '12', '125', '12.5'],
 ])('%j keeps %j as a phone, %j as a code, %j as a decimal', (typed, phone, code, number) => {
   expect(phoneInputFormatter(typed)).toBe(phone);
   expect(codeInputFormatter(typed)).toBe(code);
   expect(decimal?.(typed)).toBe(number);
+});
+
+it('a decimal typed key by key with the Arabic separator keeps its point', () => {
+  const kept = [...'١٢٫٥'].reduce((text, key) => decimal?.(text + key) ?? '', '');
+  expect(kept).toBe('12.5');
 });

@@ -1,17 +1,12 @@
+import { asciiDigits as asciiDigitsOf } from '@/my_core/text/digits';
+
 /** A filter of a text field's input: takes the entered text, gives the text the field keeps. */
 export type InputFormatter = (text: string) => string;
 
-/** The first code point of each run of ten digits that a keyboard may type: Arabic-Indic and Persian. */
-const DIGIT_ZEROS = [0x0660, 0x06f0] as const;
-const EASTERN_DIGIT = /[\u0660-\u0669\u06f0-\u06f9]/g;
-
 /** Arabic-Indic (٠-٩) and Persian (۰-۹) digits written as the ASCII digits they stand for. */
-export const asciiDigits: InputFormatter = (text) =>
-  text.replace(EASTERN_DIGIT, (digit) => {
-    const code = digit.charCodeAt(0);
-    const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9) ?? code;
-    return String(code - zero);
-  });
+export const asciiDigits: InputFormatter = (text) => asciiDigitsOf(text);
+
+const ARABIC_DECIMAL_SEPARATOR = /\u066b/g;
 
 const keepLeadingMatch =
   (pattern: RegExp): InputFormatter =>
@@ -24,7 +19,11 @@ export const phoneInputFormatter: InputFormatter = keepLeadingMatch(/^\+?\d*/);
 /** Keeps the digits of a one-time code, wherever they stand. */
 export const codeInputFormatter: InputFormatter = (text) => asciiDigits(text).replace(/\D/g, '');
 
+const decimalNumber = keepLeadingMatch(/^\d*\.?\d*/);
+
 export const TextFieldInputFormatters = {
-  /** Keeps digits with at most one decimal point, from the start of the text. */
-  doubleTextField: [keepLeadingMatch(/^\d*\.?\d*/)] as readonly InputFormatter[],
+  /** Keeps digits with at most one decimal point (the Arabic decimal separator ٫ read as one), from the start. */
+  doubleTextField: [
+    (text: string) => decimalNumber(text.replace(ARABIC_DECIMAL_SEPARATOR, '.')),
+  ] as readonly InputFormatter[],
 } as const;

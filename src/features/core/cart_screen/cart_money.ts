@@ -4,7 +4,7 @@ import { CartOperations } from '@/core/domain/orders/cart_operations';
 import type { DiscountData } from '@/core/domain/orders/discount_data';
 import { PriceTooLargeFailure } from '@/core/domain/orders/order_failures';
 import { Formatters } from '@/core/helpers/formats';
-import { shownMoneyText } from '@/core/domain/shown_price';
+import { shownMoneyText } from '@/core/helpers/shown_money';
 import { getTranslated } from '@/localization';
 
 /** Stands for a sum that cannot be made while a line's currency is not known. */

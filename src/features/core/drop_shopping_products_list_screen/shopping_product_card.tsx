@@ -5,7 +5,7 @@ import type { AppCurrency } from '@/core/domain/app_currency';
 import { ListCurrencies } from '@/core/domain/orders/list_currencies';
 import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_product';
 import { Formatters } from '@/core/helpers/formats';
-import { shownMoneyText } from '@/core/domain/shown_price';
+import { shownMoneyText } from '@/core/helpers/shown_money';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
