@@ -23,6 +23,11 @@ test.each<[string, string, string, string]>([
   ['12a3', '12', '123', '12'],
   ['١٢٫٥', '12', '125', '12.5'],
   ['۱۲٫۵', '12', '125', '12.5'],
+  // Pasted with the spacing people write numbers with.
+  [' 0750 123 4567', '07501234567', '07501234567', '07501234567'],
+  ['+964 (750) 123-4567', '+9647501234567', '9647501234567', ''],
+  ['1 250 000', '1250000', '1250000', '1250000'],
+  ['\u00a0١٢\u00a0٥٠٠', '12500', '12500', '12500'],
 ])('%j keeps %j as a phone, %j as a code, %j as a decimal', (typed, phone, code, number) => {
   expect(phoneInputFormatter(typed)).toBe(phone);
   expect(codeInputFormatter(typed)).toBe(code);

@@ -8,13 +8,18 @@ export const asciiDigits: InputFormatter = (text) => asciiDigitsOf(text);
 
 const ARABIC_DECIMAL_SEPARATOR = /\u066b/g;
 
+// Spaces (and a phone's dashes and brackets) that a pasted or spelled-out number carries between its digits.
+const NUMBER_SPACING = /\s/g;
+const PHONE_SPACING = /[\s\-()]/g;
+
+/** The start of the text that matches, once its digits are ASCII and its spacing is taken out. */
 const keepLeadingMatch =
-  (pattern: RegExp): InputFormatter =>
+  (pattern: RegExp, spacing: RegExp = NUMBER_SPACING): InputFormatter =>
   (text) =>
-    pattern.exec(asciiDigits(text))?.[0] ?? '';
+    pattern.exec(asciiDigits(text).replace(spacing, ''))?.[0] ?? '';
 
 /** Keeps an optional plus sign followed by digits, from the start of the text. */
-export const phoneInputFormatter: InputFormatter = keepLeadingMatch(/^\+?\d*/);
+export const phoneInputFormatter: InputFormatter = keepLeadingMatch(/^\+?\d*/, PHONE_SPACING);
 
 /** Keeps the digits of a one-time code, wherever they stand. */
 export const codeInputFormatter: InputFormatter = (text) => asciiDigits(text).replace(/\D/g, '');

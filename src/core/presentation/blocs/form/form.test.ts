@@ -63,6 +63,14 @@ describe('Form', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  test('a finished form sends nothing more', async () => {
+    const { form } = setUp({ name: 'Sara', phone: '0750' });
+    const send = jest.fn(() => Promise.resolve());
+    await expect(form.submit(async () => form.finish())).resolves.toBe(true);
+    await expect(form.submit(send)).resolves.toBe(false);
+    expect(send).not.toHaveBeenCalled();
+  });
+
   test('a failed send frees the form for the next press', async () => {
     const { form } = setUp({ name: 'Sara', phone: '0750' });
     await expect(form.submit(() => Promise.reject(new Error('down')))).rejects.toThrow('down');

@@ -25,6 +25,7 @@ const clearKey = (field: string): string => `clear${field.charAt(0).toUpperCase(
  */
 export class Form<V extends object> {
   private _running: Promise<void> | undefined;
+  private _finished = false;
 
   constructor(
     private readonly checks: FieldChecks<V>,
@@ -56,6 +57,14 @@ export class Form<V extends object> {
     return { [`${field}Error`]: message, [clearKey(field)]: message === undefined } as FieldBlur<K>;
   }
 
+  /**
+   * Marks the form as sent for good (its screen leaves on the success it shows): every later submit is
+   * ignored, so a press landing between the answer and the success sheet sends nothing again.
+   */
+  finish(): void {
+    this._finished = true;
+  }
+
   /** True while a submit's request runs. */
   get isSubmitting(): boolean {
     return this._running !== undefined;
@@ -72,7 +81,7 @@ export class Form<V extends object> {
    * frame is ignored too.
    */
   async submit(send: () => Promise<void>, { requireValid = true } = {}): Promise<boolean> {
-    if (this._running) return false;
+    if (this._running || this._finished) return false;
     if (requireValid && !this.isValid()) return false;
     let ended = (): void => undefined;
     this._running = new Promise<void>((resolve) => (ended = resolve));

@@ -220,6 +220,8 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
       emit(this.state.copyWith({ isLoading: true }));
       const result = await this.userRepository.addAddress(this.state.toData());
       this._saved = result.ok;
+      // The success sheet closes the form: nothing may be saved again before it shows.
+      if (result.ok) this.form.finish();
       emit(
         result.ok
           ? this.state.copyWith({ isLoading: false, success: SAVED })

@@ -125,6 +125,13 @@ describe('ContactUsBloc', () => {
     });
   });
 
+  it('a press after the answer landed, before the success sheet shows, sends nothing more', async () => {
+    const bloc = await after(...FILLED, new ContactUsExecuteEvent());
+    bloc.add(new ContactUsExecuteEvent());
+    await bloc.settle();
+    expect(env.backend.requestsTo(SEND)).toHaveLength(1);
+  });
+
   it('an accepted message without a text still succeeds', async () => {
     env.backend.override(SEND, { body: { code: 200 } });
     expect((await after(...FILLED, new ContactUsExecuteEvent())).state.success).toBe('');

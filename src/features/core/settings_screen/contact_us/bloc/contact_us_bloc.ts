@@ -250,6 +250,8 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
     await this.form.submit(async () => {
       emit(this.state.copyWith({ isLoading: true }));
       const result = await this.userRepository.contactUs(this.state.toData());
+      // The success sheet leads away from the form: nothing may be sent again before it shows.
+      if (result.ok) this.form.finish();
       emit(
         result.ok
           ? this.state.copyWith({ isLoading: false, success: result.value })
