@@ -57,6 +57,8 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [...libraryZones, ...layerZones] }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // A value object's class carries its fields interface: `interface X extends XFields {}`.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'separate-type-imports' },
@@ -64,10 +66,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // A record or model of more than four fields takes one object of named fields, so that two values of one
-    // type can never be swapped.
-    files: ['src/core/domain/**/*.ts', 'src/core/data/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    // A record, model, state or holder of more than four fields takes one object of named fields, so that two
+    // values of one type can never be swapped.
+    files: [
+      'src/core/domain/**/*.ts',
+      'src/core/data/**/*.ts',
+      'src/core/presentation/**/*.{ts,tsx}',
+      'src/features/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'max-params': ['error', 4] },
   },
   {

@@ -1,5 +1,6 @@
 import { type JsonObject, readInt, readString } from '@/core/data/json';
 import { AppAuthUser } from '@/core/domain/user/app_auth_user';
+import { ValueObject } from '@/platform/equality';
 
 export interface AppAuthUserDTOFields {
   readonly id?: number;
@@ -9,16 +10,10 @@ export interface AppAuthUserDTOFields {
   readonly name?: string;
 }
 
-// The class carries every field of `AppAuthUserDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppAuthUserDTO extends AppAuthUserDTOFields {}
 
 /** The user part of a sign-in answer. */
-export class AppAuthUserDTO {
-  constructor(fields: AppAuthUserDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class AppAuthUserDTO extends ValueObject<AppAuthUserDTOFields> {
   static fromJson(map: JsonObject): AppAuthUserDTO {
     return new AppAuthUserDTO({
       id: readInt(map, 'id'),

@@ -1,4 +1,4 @@
-import { Equatable } from '@/platform/equality';
+import { Equatable, ValueObject } from '@/platform/equality';
 
 import type { Product } from './product';
 
@@ -11,21 +11,10 @@ export interface CampaignInfoFields {
   readonly updatedAt: Date;
 }
 
-// The class carries every field of `CampaignInfoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CampaignInfo extends CampaignInfoFields {}
 
 /** A running campaign's info. */
-export class CampaignInfo extends Equatable {
-  constructor(fields: CampaignInfoFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.title, this.startDate, this.endDate, this.createdAt, this.updatedAt];
-  }
-}
+export class CampaignInfo extends ValueObject<CampaignInfoFields> {}
 
 /** A campaign with the listings of its first page; that there is one tells that a campaign runs. */
 export class Campaign extends Equatable {

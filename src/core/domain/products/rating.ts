@@ -1,4 +1,4 @@
-import { Equatable } from '@/platform/equality';
+import { Equatable, ValueObject } from '@/platform/equality';
 
 /** The author of a rating. */
 export class RatingUser extends Equatable {
@@ -22,18 +22,7 @@ export interface RatingFields {
   readonly user?: RatingUser;
 }
 
-// The class carries every field of `RatingFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Rating extends RatingFields {}
 
 /** One rating of a listing, as shown. */
-export class Rating extends Equatable {
-  constructor(fields: RatingFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.rating, this.reviewMsg, this.createdAt, this.user];
-  }
-}
+export class Rating extends ValueObject<RatingFields> {}
