@@ -79,8 +79,8 @@ const setUp = (): Harness => {
   };
 };
 
-const loading = (isLoading: boolean): LoginState => LoginState.initial.copyWith({ isLoading });
-const failed = (failure: Failure): LoginState => LoginState.initial.copyWith({ failure });
+const loading = (isLoading: boolean): LoginState => LoginState.initial().copyWith({ isLoading });
+const failed = (failure: Failure): LoginState => LoginState.initial().copyWith({ failure });
 
 describe('the Google sign-in', () => {
   it('posts the account and records the success in exactly one state', async () => {
@@ -103,7 +103,7 @@ describe('the Google sign-in', () => {
     await t.send(new LoginClearFailureEvent());
     expect(t.states).toHaveLength(5);
     expect(t.bloc.state.loginSuccess).toBeUndefined();
-    expect(t.bloc.state).toEqual(LoginState.initial);
+    expect(t.bloc.state).toEqual(LoginState.initial());
   });
 
   it('writes no token, e-mail or name to the log', async () => {
@@ -153,7 +153,7 @@ describe('the Google sign-in', () => {
     expect(entries.filter((entry) => entry.name === 'LoginBloc')).toHaveLength(1);
 
     await t.send(new LoginClearFailureEvent());
-    expect(t.bloc.state).toEqual(LoginState.initial);
+    expect(t.bloc.state).toEqual(LoginState.initial());
   });
 
   it('ends loading without a message for an account without an access token', async () => {
@@ -245,7 +245,7 @@ describe('the phone sign-in', () => {
     [
       'an unverified phone, keeping the loading overlay',
       { status: 422, body: { message: 'Phone Not Verified' } },
-      LoginState.initial.copyWith({ phoneNotVerified: true, isLoading: true }),
+      LoginState.initial().copyWith({ phoneNotVerified: true, isLoading: true }),
     ],
   ])('answered with %s', async (_case, answer, expected) => {
     env.backend.override('POST login', answer);
@@ -264,7 +264,7 @@ describe('the phone sign-in', () => {
     await t.send(new LoginExecuteEvent());
     expect(t.bloc.state.failure).toEqual(new ValidationFailure('Check your entries'));
     await t.send(new LoginClearStateEvent());
-    expect(t.bloc.state).toBe(LoginState.initial);
+    expect(t.bloc.state).toEqual(LoginState.initial());
   });
 
   it('records a success', async () => {
@@ -282,13 +282,13 @@ describe('the phone form', () => {
     await t.send(new LoginValidatePhoneEvent());
     await t.send(new LoginValidatePasswordEvent());
     expect(t.bloc.state).toEqual(
-      LoginState.initial.copyWith({
+      LoginState.initial().copyWith({
         phoneError: 'Phone number is mandatory',
         passwordError: 'Password is mandatory',
       }),
     );
     await t.send(new LoginResetStateEvent());
-    expect(t.bloc.state).toBe(LoginState.initial);
+    expect(t.bloc.state).toEqual(LoginState.initial());
   });
 
   it.each<[string, string, boolean]>([
