@@ -20,6 +20,11 @@ class Note extends ValueObject<Tags, 'note' | 'failure'> {
 
 class Pinned extends Note {}
 
+/** Its note lives for one state. */
+class Passing extends Note {
+  protected static override readonly transient = ['note'] satisfies (keyof Tags)[];
+}
+
 /** Equal by label only, whatever its other fields say. */
 interface ByLabel extends Tags {}
 class ByLabel extends ValueObject<Tags> {
@@ -101,6 +106,13 @@ describe('a value object', () => {
     const copy = note.copyWith(changes);
     expect({ ...copy }).toEqual(expected);
     expect(note).toEqual(new Note({ label: 'a', tags: ['x'], note: 'n', failure }));
+  });
+
+  it('drops a transient field unless the copy is given it again', () => {
+    const passing = new Passing({ label: 'a', tags: [], note: 'n' });
+    expect(passing.copyWith({ label: 'b' }).note).toBeUndefined();
+    expect(passing.copyWith({ note: 'm' }).note).toBe('m');
+    expect(new Note({ label: 'a', tags: [], note: 'n' }).copyWith({ label: 'b' }).note).toBe('n');
   });
 
   it('copies into the same class', () => {

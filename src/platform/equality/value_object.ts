@@ -18,7 +18,8 @@ const fieldsOf = new WeakMap<object, Readonly<Record<string, unknown>>>();
 /**
  * An immutable value of named fields, given as one object. The fields interface `F` is the one field list:
  * the constructor assigns every field, equality compares every field (a field left out equals one given as
- * undefined), and `copyWith` copies into the same class. `C` names the fields a copy may clear.
+ * undefined), and `copyWith` copies into the same class. `C` names the fields a copy may clear; `transient`
+ * the fields it drops unless given.
  *
  * ```ts
  * export interface XFields { readonly name: string; readonly failure?: Failure }
@@ -29,6 +30,9 @@ const fieldsOf = new WeakMap<object, Readonly<Record<string, unknown>>>();
  * ```
  */
 export abstract class ValueObject<F extends object, C extends keyof F = never> extends Equatable {
+  /** Fields a copy drops unless it is given them again: an outcome that lives for one state. */
+  protected static readonly transient: readonly string[] = [];
+
   constructor(fields: F) {
     super();
     const own = { ...fields } as Record<string, unknown>;
@@ -58,6 +62,9 @@ export abstract class ValueObject<F extends object, C extends keyof F = never> e
       }
     }
     for (const key of cleared) next[key] = undefined;
+    for (const key of (this.constructor as typeof ValueObject).transient) {
+      if (changes[key as keyof F] == null) next[key] = undefined;
+    }
     const Same = this.constructor as new (fields: F) => this;
     return new Same(next as F);
   }

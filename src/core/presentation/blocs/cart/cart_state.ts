@@ -33,10 +33,10 @@ export interface CartStateFields {
   readonly isCouponValid: boolean;
 }
 
-type Clearable = 'failure' | 'couponError' | 'discountData' | 'success';
+type Clearable = 'failure' | 'couponError' | 'discountData';
 
 /** A field not given keeps its value, except `success`; the clear flags win over a value given. */
-export type CartStateChanges = Omit<Changes<CartStateFields, Clearable>, 'clearSuccess'>;
+export type CartStateChanges = Changes<CartStateFields, Clearable>;
 
 export interface CartState extends CartStateFields {}
 
@@ -54,9 +54,7 @@ export class CartState extends ValueObject<CartStateFields, Clearable> {
     });
   }
 
-  override copyWith(changes: CartStateChanges): this {
-    return super.copyWith({ ...changes, clearSuccess: changes.success === undefined });
-  }
+  protected static override readonly transient = ['success'] satisfies (keyof CartStateFields)[];
 
   /** The quantity of the first line of the listing without a variant; 0 when there is none. */
   countProductId(productId: number): number {

@@ -18,10 +18,10 @@ export interface LoginStateFields {
   readonly phoneNotVerified: boolean;
 }
 
-type Clearable = 'failure' | 'loginSuccess';
+type Clearable = 'failure';
 
 /** A field not given keeps its value, except `loginSuccess`, which is dropped unless given again. */
-export type LoginStateChanges = Omit<Changes<LoginStateFields, Clearable>, 'clearLoginSuccess'>;
+export type LoginStateChanges = Changes<LoginStateFields, Clearable>;
 
 export interface LoginState extends LoginStateFields {}
 
@@ -41,7 +41,5 @@ export class LoginState extends ValueObject<LoginStateFields, Clearable> {
     });
   }
 
-  override copyWith(changes: LoginStateChanges): this {
-    return super.copyWith({ ...changes, clearLoginSuccess: changes.loginSuccess === undefined });
-  }
+  protected static override readonly transient = ['loginSuccess'] satisfies (keyof LoginStateFields)[];
 }
