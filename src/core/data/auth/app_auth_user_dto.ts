@@ -36,6 +36,11 @@ export class AppAuthUserDTO extends ValueObject<AppAuthUserDTOFields> {
 
   /** Verified exactly when "phone_verified" is 1; the name is not carried over. */
   toModel(): AppAuthUser {
-    return new AppAuthUser(this.id ?? 0, this.phone ?? '', this.profileImage, this.phoneVerified === 1);
+    return new AppAuthUser({
+      id: this.id ?? 0,
+      phone: this.phone ?? '',
+      profileImage: this.profileImage,
+      phoneVerified: this.phoneVerified === 1,
+    });
   }
 }

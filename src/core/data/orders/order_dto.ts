@@ -88,6 +88,6 @@ export class OrderDTO extends ValueObject<OrderDTOFields> {
     this.paymentDetails?.paymentMeta?.toModel();
     if (this.updatedAt !== undefined) asDate(this.updatedAt, '"updated_at"');
     const status = this.order?.orderStatus ?? this.orderStatus ?? '';
-    return new AppOrder(this.id ?? 0, orderStatusFromString(status));
+    return new AppOrder({ id: this.id ?? 0, status: orderStatusFromString(status) });
   }
 }

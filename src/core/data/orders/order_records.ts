@@ -130,7 +130,7 @@ export class OrderTrackDTO extends ValueObject<OrderTrackDTOFields> {
   }
 
   toModel(): OrderHistoryEntry {
-    return new OrderHistoryEntry(this.id ?? 0);
+    return new OrderHistoryEntry({ id: this.id ?? 0 });
   }
 }
 

@@ -32,7 +32,7 @@ export class BrandLogoDTO extends ValueObject<BrandLogoDTOFields> {
   }
 
   toModel(): BrandLogo {
-    return new BrandLogo(this.id ?? 0);
+    return new BrandLogo({ id: this.id ?? 0 });
   }
 }
 
@@ -69,6 +69,6 @@ export class FullProductBrandDTO extends ValueObject<FullProductBrandDTOFields> 
   }
 
   toModel(): AppBrand {
-    return new AppBrand(this.id ?? 0, this.name ?? 'unknown');
+    return new AppBrand({ id: this.id ?? 0, name: this.name ?? 'unknown' });
   }
 }

@@ -28,6 +28,6 @@ export class ProductColorDTO extends ValueObject<ProductColorDTOFields> {
   /** No colour without a colour code. */
   toModel(): ProductColor | undefined {
     if (this.colorCode === undefined) return undefined;
-    return new ProductColor(this.id ?? 0, this.name ?? '', this.colorCode);
+    return new ProductColor({ id: this.id ?? 0, name: this.name ?? '', colorCode: this.colorCode });
   }
 }

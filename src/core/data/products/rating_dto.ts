@@ -49,7 +49,7 @@ export class RatingDtoUser extends ValueObject<RatingDtoUserFields> {
   }
 
   toModel(): RatingUser {
-    return new RatingUser(this.name ?? 'no name', this.profileImageUrl);
+    return new RatingUser({ name: this.name ?? 'no name', profileImage: this.profileImageUrl });
   }
 }
 

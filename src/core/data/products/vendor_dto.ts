@@ -207,7 +207,7 @@ export class VendorDTO {
   /** Only a vendor with a logo is named in the lists. */
   toVendorName(): AppVendorName | undefined {
     if (this.logoPath === undefined || this.logoPath.trim() === '') return undefined;
-    return new AppVendorName(this.id ?? 0, this.businessName ?? '');
+    return new AppVendorName({ id: this.id ?? 0, name: this.businessName ?? '' });
   }
 
   /** The vendor as stored, without its logo path and without the tokens it never keeps. */

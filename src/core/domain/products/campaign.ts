@@ -1,4 +1,4 @@
-import { Equatable, ValueObject } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { Product } from './product';
 
@@ -16,16 +16,12 @@ export interface CampaignInfo extends CampaignInfoFields {}
 /** A running campaign's info. */
 export class CampaignInfo extends ValueObject<CampaignInfoFields> {}
 
-/** A campaign with the listings of its first page; that there is one tells that a campaign runs. */
-export class Campaign extends Equatable {
-  constructor(
-    readonly info: CampaignInfo,
-    readonly products: readonly Product[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.info, this.products];
-  }
+export interface CampaignFields {
+  readonly info: CampaignInfo;
+  readonly products: readonly Product[];
 }
+
+export interface Campaign extends CampaignFields {}
+
+/** A campaign with the listings of its first page; that there is one tells that a campaign runs. */
+export class Campaign extends ValueObject<CampaignFields> {}

@@ -1,18 +1,14 @@
-import { Equatable, ValueObject } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface RatingUserFields {
+  readonly name: string;
+  readonly profileImage?: string;
+}
+
+export interface RatingUser extends RatingUserFields {}
 
 /** The author of a rating. */
-export class RatingUser extends Equatable {
-  constructor(
-    readonly name: string,
-    readonly profileImage?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.profileImage];
-  }
-}
+export class RatingUser extends ValueObject<RatingUserFields> {}
 
 export interface RatingFields {
   readonly status: number;

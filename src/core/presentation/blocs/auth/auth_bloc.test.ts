@@ -37,7 +37,12 @@ const NEW_TOKEN = 'tok-fresh-7b41d2e8';
 const PUSH_TOKEN = 'fcm-device-token-0001';
 const NAME = 'Karwan Aziz';
 const EMAIL = 'karwan.aziz@example.com';
-const storedUser = new AppAuthUser(42, '07501234567', 'avatar.png', true);
+const storedUser = new AppAuthUser({
+  id: 42,
+  phone: '07501234567',
+  profileImage: 'avatar.png',
+  phoneVerified: true,
+});
 /** The profile of the account fixture. */
 const profile = (): AppUser =>
   new AppUser({

@@ -92,7 +92,12 @@ describe('the Google sign-in', () => {
     const success = t.states[3]?.loginSuccess;
     expect(success?.token).toBe(SERVER_TOKEN);
     expect(success?.user).toStrictEqual(
-      new AppAuthUser(42, '07501234567', `${env.backend.origin}/images/avatar.png`, true),
+      new AppAuthUser({
+        id: 42,
+        phone: '07501234567',
+        profileImage: `${env.backend.origin}/images/avatar.png`,
+        phoneVerified: true,
+      }),
     );
     expect(t.bloc.state.isLoading).toBe(false);
     expect(t.states.filter((state) => state.loginSuccess !== undefined)).toHaveLength(1);
@@ -271,7 +276,9 @@ describe('the phone sign-in', () => {
     env.backend.override('POST login', { body: { users: { id: 3, phone: '0770' }, token: 't-9' } });
     const t = setUp();
     await t.send(new LoginExecuteEvent());
-    expect(t.bloc.state.loginSuccess?.user).toEqual(new AppAuthUser(3, '0770', undefined, false));
+    expect(t.bloc.state.loginSuccess?.user).toEqual(
+      new AppAuthUser({ id: 3, phone: '0770', phoneVerified: false }),
+    );
     expect(t.bloc.state.isLoading).toBe(false);
   });
 });
