@@ -111,6 +111,8 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [...libraryZones, ...layerZones] }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // A value object's class carries its fields interface: `interface X extends XFields {}`.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'separate-type-imports' },
@@ -139,11 +141,28 @@ module.exports = defineConfig([
     rules: { 'local/no-literal-user-text': 'error' },
   },
   {
-    // A record or model of more than four fields takes one object of named fields, so that two values of one
-    // type can never be swapped.
-    files: ['src/core/domain/**/*.ts', 'src/core/data/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    // A record, model, state or holder of more than four fields takes one object of named fields, so that two
+    // values of one type can never be swapped.
+    files: [
+      'src/core/domain/**/*.ts',
+      'src/core/data/**/*.ts',
+      'src/core/presentation/**/*.{ts,tsx}',
+      'src/features/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'max-params': ['error', 4] },
+  },
+  {
+    // Still written the older way, until their pending changes land: values in order, a disable line the
+    // value-object rule no longer needs.
+    files: [
+      'src/features/auth/forgot_password/bloc/forgot_password_bloc.ts',
+      'src/features/auth/login/bloc/login_bloc.ts',
+      'src/features/core/settings_screen/contact_us/bloc/contact_us_bloc.ts',
+      'src/features/core/my_cars_screen/add_new_car/bloc/add_car_state.ts',
+    ],
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
+    rules: { 'max-params': 'off' },
   },
   {
     files: [

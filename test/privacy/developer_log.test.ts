@@ -212,7 +212,7 @@ const FLOWS: [string, string[], () => Promise<unknown>][] = [
     ['POST user/product-rating'],
     () =>
       new ProductsRepository(new ProductsService(env.api, env.safe)).rateProduct(
-        new RatingProductData(3, 4, 'Clean car'),
+        new RatingProductData({ productId: 3, rate: 4, comment: 'Clean car' }),
       ),
   ],
   ['coupon', ['POST apply-coupon'], () => orders().checkCoupon('SAVE10')],

@@ -14,11 +14,11 @@ import { HomeBloc } from '@/features/core/home_screen/bloc';
 
 /** A home holder over real repositories and services on this HTTP layer and device store. */
 export function homeBlocOver(api: ApiHelper, safe: Safe): HomeBloc {
-  return new HomeBloc(
-    new HomeRepository(new HomeService(api, safe)),
-    new CategoriesRepository(new CategoriesService(api, safe)),
-    new CelebritiesRepository(new CelebritiesService(api, safe)),
-    new ProductsRepository(new ProductsService(api, safe)),
-    new WebsitesRepository(new WebsitesService(api, safe)),
-  );
+  return new HomeBloc({
+    homeRepository: new HomeRepository(new HomeService(api, safe)),
+    categoriesRepository: new CategoriesRepository(new CategoriesService(api, safe)),
+    celebritiesRepository: new CelebritiesRepository(new CelebritiesService(api, safe)),
+    productsRepository: new ProductsRepository(new ProductsService(api, safe)),
+    websitesRepository: new WebsitesRepository(new WebsitesService(api, safe)),
+  });
 }

@@ -24,7 +24,12 @@ import { FirstScreen } from './first_screen';
 import { LandingScreen } from './landing_screen';
 
 const WALLET = 'GET user/wallet';
-const user = new AppAuthUser(42, '07501234567', 'avatar.png', true);
+const user = new AppAuthUser({
+  id: 42,
+  phone: '07501234567',
+  profileImage: 'avatar.png',
+  phoneVerified: true,
+});
 
 const ONBOARDED = { [SafeKeys.onboarding]: 'true' };
 const stores = {

@@ -57,12 +57,20 @@ describe('OnBoarding', () => {
   it('compares by id and text keys, not by picture', () => {
     const [first] = onBoardingPages;
     expect(
-      new OnBoarding(1, 'onboarding_1_title', 'onboarding_1_description', 'assets/images/logo.png').equals(
-        first,
-      ),
+      new OnBoarding({
+        id: 1,
+        titleKey: 'onboarding_1_title',
+        descriptionKey: 'onboarding_1_description',
+        image: 'assets/images/logo.png',
+      }).equals(first),
     ).toBe(true);
     expect(
-      new OnBoarding(1, 'onboarding_2_title', 'onboarding_1_description', first.image).equals(first),
+      new OnBoarding({
+        id: 1,
+        titleKey: 'onboarding_2_title',
+        descriptionKey: 'onboarding_1_description',
+        image: first.image,
+      }).equals(first),
     ).toBe(false);
   });
 });

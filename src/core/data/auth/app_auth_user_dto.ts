@@ -1,5 +1,6 @@
 import { type JsonObject, readInt, readString } from '@/platform/json';
 import { AppAuthUser } from '@/core/domain/user/app_auth_user';
+import { ValueObject } from '@/platform/equality';
 
 export interface AppAuthUserDTOFields {
   readonly id?: number;
@@ -9,16 +10,10 @@ export interface AppAuthUserDTOFields {
   readonly name?: string;
 }
 
-// The class carries every field of `AppAuthUserDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppAuthUserDTO extends AppAuthUserDTOFields {}
 
 /** The user part of a sign-in answer. */
-export class AppAuthUserDTO {
-  constructor(fields: AppAuthUserDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class AppAuthUserDTO extends ValueObject<AppAuthUserDTOFields> {
   static fromJson(map: JsonObject): AppAuthUserDTO {
     return new AppAuthUserDTO({
       id: readInt(map, 'id'),
@@ -41,6 +36,11 @@ export class AppAuthUserDTO {
 
   /** Verified exactly when "phone_verified" is 1; the name is not carried over. */
   toModel(): AppAuthUser {
-    return new AppAuthUser(this.id ?? 0, this.phone ?? '', this.profileImage, this.phoneVerified === 1);
+    return new AppAuthUser({
+      id: this.id ?? 0,
+      phone: this.phone ?? '',
+      profileImage: this.profileImage,
+      phoneVerified: this.phoneVerified === 1,
+    });
   }
 }

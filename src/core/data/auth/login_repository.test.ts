@@ -103,26 +103,30 @@ describe('the sign-in requests', () => {
 
 describe('the answer of a social sign-in', () => {
   test.each<[string, FakeResponse, AppAuthUser | Failure]>([
-    ['a verified user', { body: { users: user, token: 't-1' } }, new AppAuthUser(7, '0750', 'p.png', true)],
+    [
+      'a verified user',
+      { body: { users: user, token: 't-1' } },
+      new AppAuthUser({ id: 7, phone: '0750', profileImage: 'p.png', phoneVerified: true }),
+    ],
     [
       'an unverified user',
       { body: { users: { ...user, phone_verified: 0 }, token: 't-1' } },
-      new AppAuthUser(7, '0750', 'p.png', false),
+      new AppAuthUser({ id: 7, phone: '0750', profileImage: 'p.png', phoneVerified: false }),
     ],
     [
       'a null verification',
       { body: { users: { ...user, phone_verified: null }, token: 't-1' } },
-      new AppAuthUser(7, '0750', 'p.png', false),
+      new AppAuthUser({ id: 7, phone: '0750', profileImage: 'p.png', phoneVerified: false }),
     ],
     [
       'a user without id, phone or verification',
       { body: { users: {}, token: 't-1' } },
-      new AppAuthUser(0, '', undefined, false),
+      new AppAuthUser({ id: 0, phone: '', phoneVerified: false }),
     ],
     [
       'a 422 answer with user and token (status not examined)',
       { status: 422, body: { users: user, token: 't-1' } },
-      new AppAuthUser(7, '0750', 'p.png', true),
+      new AppAuthUser({ id: 7, phone: '0750', profileImage: 'p.png', phoneVerified: true }),
     ],
     ['a token and a null user', { body: { users: null, token: 't-1' } }, BadResponseFailure.instance],
     ['a user and no token', { body: { users: user } }, BadResponseFailure.instance],

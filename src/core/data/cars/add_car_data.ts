@@ -1,43 +1,42 @@
 import { JsonDouble } from '@/platform/json';
+import { ValueObject } from '@/platform/equality';
 
-export type AddCarFields = Omit<AddCarData, 'toMap'>;
-
-/** The create-or-update request of a listing. */
-export class AddCarData {
-  readonly nameEn!: string;
+export interface AddCarFields {
+  readonly nameEn: string;
   /** HTML. */
-  readonly descriptionEn!: string;
-  readonly shortDescriptionEn!: string;
-  readonly nameAr!: string;
+  readonly descriptionEn: string;
+  readonly shortDescriptionEn: string;
+  readonly nameAr: string;
   /** HTML. */
-  readonly descriptionAr!: string;
-  readonly shortDescriptionAr!: string;
+  readonly descriptionAr: string;
+  readonly shortDescriptionAr: string;
   /** The make. */
-  readonly categoryId!: number;
+  readonly categoryId: number;
   /** The model line. */
-  readonly subCategoryId!: number;
-  readonly price!: number;
+  readonly subCategoryId: number;
+  readonly price: number;
   /** The model year. */
-  readonly model!: string;
-  readonly cityId!: number;
+  readonly model: string;
+  readonly cityId: number;
   /** The plate region. */
-  readonly plateId!: number;
-  readonly isTest!: boolean;
+  readonly plateId: number;
+  readonly isTest: boolean;
   /** The ids of the uploaded photos, in the form's order. */
-  readonly images!: readonly number[];
-  readonly isSold!: boolean;
+  readonly images: readonly number[];
+  readonly isSold: boolean;
   /** The listing is active. */
-  readonly status!: boolean;
-  readonly currencyId!: number;
+  readonly status: boolean;
+  readonly currencyId: number;
   /** The odometer; none when the form gives none. */
   readonly distance?: number;
-  readonly isBuy!: boolean;
-  readonly isRent!: boolean;
+  readonly isBuy: boolean;
+  readonly isRent: boolean;
+}
 
-  constructor(fields: AddCarFields) {
-    Object.assign(this, fields);
-  }
+export interface AddCarData extends AddCarFields {}
 
+/** The create-or-update request of a listing. */
+export class AddCarData extends ValueObject<AddCarFields> {
   /**
    * The body in the backend's key order. Decimals keep their point (written by `encodeJson`); "is_test",
    * "is_sold" and "status" are flags while "is_buy" and "is_rent" are 1 or 0.

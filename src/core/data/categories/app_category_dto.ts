@@ -2,6 +2,7 @@ import { asJsonObject, readInt, readList, readString } from '@/platform/json';
 import { AppCategory } from '@/core/domain/categories/app_category';
 
 import { AppSubCategoryDTO } from './app_sub_category_dto';
+import { ValueObject } from '@/platform/equality';
 
 export interface AppCategoryDTOFields {
   readonly subCategories: readonly AppSubCategoryDTO[];
@@ -11,16 +12,10 @@ export interface AppCategoryDTOFields {
   readonly image?: string;
 }
 
-// The class carries every field of `AppCategoryDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppCategoryDTO extends AppCategoryDTOFields {}
 
 /** A make with its model lines. */
-export class AppCategoryDTO {
-  constructor(fields: AppCategoryDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class AppCategoryDTO extends ValueObject<AppCategoryDTOFields> {
   static fromJson(json: unknown): AppCategoryDTO {
     const map = asJsonObject(json, 'category');
     const subCategories = readList(map, 'sub_categories', AppSubCategoryDTO.fromJson) ?? [];

@@ -1,6 +1,7 @@
 import { asJsonObject, readInt, readList, readString } from '@/platform/json';
 
 import { PaginationLink } from './pagination_link';
+import { ValueObject } from '@/platform/equality';
 
 export interface PaginationMetaFields {
   readonly currentPage?: number;
@@ -13,16 +14,10 @@ export interface PaginationMetaFields {
   readonly total?: number;
 }
 
-// The class carries every field of `PaginationMetaFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PaginationMeta extends PaginationMetaFields {}
 
 /** The page record ("meta") of a paged answer. */
-export class PaginationMeta {
-  constructor(fields: PaginationMetaFields) {
-    Object.assign(this, fields);
-  }
-
+export class PaginationMeta extends ValueObject<PaginationMetaFields> {
   static fromJson(json: unknown): PaginationMeta {
     const map = asJsonObject(json, 'meta');
     return new PaginationMeta({

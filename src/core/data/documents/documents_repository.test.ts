@@ -36,7 +36,7 @@ describe.each(PAGES)('the page "%s"', (path, call, heading) => {
   });
 
   test.each<[string, FakeResponse, Result<GeneralPage, Failure>]>([
-    ['an empty content', { body: { title: 'T', content: '' } }, ok(new GeneralPage(''))],
+    ['an empty content', { body: { title: 'T', content: '' } }, ok(new GeneralPage({ content: '' }))],
     ['no content', { body: { title: 'T' } }, err(BadResponseFailure.instance)],
     ['a null content', { body: { content: null } }, err(BadResponseFailure.instance)],
     ['a numeric title', { body: { title: 1, content: '<p>x</p>' } }, err(DecodingFailure.instance)],

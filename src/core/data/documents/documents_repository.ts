@@ -7,7 +7,9 @@ import type { DocumentsService } from './documents_service';
 import type { GeneralPageResponse } from './general_page_response';
 
 const pageOf = (response: GeneralPageResponse): Result<GeneralPage, Failure> =>
-  response.content === undefined ? err(BadResponseFailure.instance) : ok(new GeneralPage(response.content));
+  response.content === undefined
+    ? err(BadResponseFailure.instance)
+    : ok(new GeneralPage({ content: response.content }));
 
 export class DocumentsRepository {
   constructor(private readonly service: DocumentsService) {}

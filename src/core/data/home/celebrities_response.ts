@@ -1,6 +1,7 @@
 import { asJsonObject, decodeJsonObject, readInt, readList, readString } from '@/platform/json';
 import { PaginationLink } from '@/core/data/common/pagination_link';
 import { VendorDTO } from '@/core/data/products/vendor_dto';
+import { ValueObject } from '@/platform/equality';
 
 const linkJson = (link: PaginationLink): Record<string, unknown> => ({
   url: link.url ?? null,
@@ -26,16 +27,10 @@ export interface CelebritiesResponseFields {
   readonly total: number | undefined;
 }
 
-// The class carries every field of `CelebritiesResponseFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CelebritiesResponse extends CelebritiesResponseFields {}
 
 /** One page of the celebrity vendors: a flat paged object. */
-export class CelebritiesResponse {
-  constructor(fields: CelebritiesResponseFields) {
-    Object.assign(this, fields);
-  }
-
+export class CelebritiesResponse extends ValueObject<CelebritiesResponseFields> {
   static fromJson(json: unknown): CelebritiesResponse {
     const map = asJsonObject(json, 'vendors page');
     return new CelebritiesResponse({

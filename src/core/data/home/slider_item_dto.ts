@@ -1,5 +1,6 @@
 import { asJsonObject, maybeInt, readString } from '@/platform/json';
 import { SliderItem } from '@/core/domain/products/slider_item';
+import { ValueObject } from '@/platform/equality';
 
 export interface SliderItemDTOFields {
   readonly title?: string;
@@ -11,16 +12,10 @@ export interface SliderItemDTOFields {
   readonly category?: string;
 }
 
-// The class carries every field of `SliderItemDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SliderItemDTO extends SliderItemDTOFields {}
 
 /** One entry of a home slider as the backend sends it. */
-export class SliderItemDTO {
-  constructor(fields: SliderItemDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class SliderItemDTO extends ValueObject<SliderItemDTOFields> {
   static fromJson(json: unknown): SliderItemDTO {
     const map = asJsonObject(json, 'slider entry');
     return new SliderItemDTO({

@@ -1,6 +1,7 @@
 import { AppCurrency } from '@/core/domain/app_currency';
 
 import { asJsonObject, readInt, readString } from '@/platform/json';
+import { ValueObject } from '@/platform/equality';
 
 export interface AppCurrencyDTOFields {
   readonly id?: number;
@@ -12,15 +13,9 @@ export interface AppCurrencyDTOFields {
   readonly status?: number;
 }
 
-// The class carries every field of `AppCurrencyDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppCurrencyDTO extends AppCurrencyDTOFields {}
 
-export class AppCurrencyDTO {
-  constructor(fields: AppCurrencyDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class AppCurrencyDTO extends ValueObject<AppCurrencyDTOFields> {
   static fromJson(json: unknown): AppCurrencyDTO {
     const map = asJsonObject(json, 'currency');
     return new AppCurrencyDTO({

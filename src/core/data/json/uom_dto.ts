@@ -7,6 +7,7 @@ import {
   readObject,
   readString,
 } from '@/platform/json';
+import { ValueObject } from '@/platform/equality';
 
 export interface UnitDTOFields {
   readonly id?: number;
@@ -16,16 +17,10 @@ export interface UnitDTOFields {
   readonly deletedAt?: unknown;
 }
 
-// The class carries every field of `UnitDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface UnitDTO extends UnitDTOFields {}
 
 /** A unit of measure; read inside listings and order lines, and dropped there. */
-export class UnitDTO {
-  constructor(fields: UnitDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class UnitDTO extends ValueObject<UnitDTOFields> {
   static fromJson(json: unknown): UnitDTO {
     const map = asJsonObject(json, 'unit');
     return new UnitDTO({
@@ -46,15 +41,9 @@ export interface UomDTOFields {
   readonly unit?: UnitDTO;
 }
 
-// The class carries every field of `UomDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface UomDTO extends UomDTOFields {}
 
-export class UomDTO {
-  constructor(fields: UomDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class UomDTO extends ValueObject<UomDTOFields> {
   static fromJson(json: unknown): UomDTO {
     const map: JsonObject = asJsonObject(json, 'uom');
     return new UomDTO({

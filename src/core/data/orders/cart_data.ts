@@ -10,6 +10,7 @@ import { err, ok, type Result } from '@/platform/result';
 
 import { CartProduct } from './cart_product';
 import { CartProductFromDropShopping } from './cart_product_from_drop_shopping';
+import { ValueObject } from '@/platform/equality';
 
 /** What a checkout is built from: the cart holder's lines, coupon, payment method and chosen address. */
 export interface CheckoutInput {
@@ -31,16 +32,10 @@ export interface CartDataFields {
   readonly dropShippingItems: readonly CartProductFromDropShopping[];
 }
 
-// The class carries every field of `CartDataFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CartData extends CartDataFields {}
 
 /** The request of a checkout: catalogue lines and partner-store lines travel in two lists. */
-export class CartData {
-  constructor(fields: CartDataFields) {
-    Object.assign(this, fields);
-  }
-
+export class CartData extends ValueObject<CartDataFields> {
   /**
    * The request for a cart, its partner-store prices converted with `currencies`. Refused without a chosen
    * address, and while a partner-store line's currency is not among `currencies`.

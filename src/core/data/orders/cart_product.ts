@@ -1,5 +1,6 @@
 import { JsonDouble } from '@/platform/json';
 import type { CartItem } from '@/core/domain/orders/cart_item';
+import { ValueObject } from '@/platform/equality';
 
 export interface CartProductFields {
   readonly id: number;
@@ -9,16 +10,10 @@ export interface CartProductFields {
   readonly vendorId?: number;
 }
 
-// The class carries every field of `CartProductFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CartProduct extends CartProductFields {}
 
 /** One catalogue line of a checkout. */
-export class CartProduct {
-  constructor(fields: CartProductFields) {
-    Object.assign(this, fields);
-  }
-
+export class CartProduct extends ValueObject<CartProductFields> {
   /** The line's `price`, not its sale price; a variant id of -1 is no variant. */
   static fromCartItem(line: CartItem): CartProduct {
     return new CartProduct({

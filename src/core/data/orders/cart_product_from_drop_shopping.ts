@@ -4,6 +4,7 @@ import type { Failure } from '@/core/domain/failures';
 import type { CartItem } from '@/core/domain/orders/cart_item';
 import { CartOperations } from '@/core/domain/orders/cart_operations';
 import { ok, type Result } from '@/platform/result';
+import { ValueObject } from '@/platform/equality';
 
 export interface CartProductFromDropShoppingFields {
   readonly name: string;
@@ -16,16 +17,10 @@ export interface CartProductFromDropShoppingFields {
   readonly shippingWebsiteId?: number;
 }
 
-// The class carries every field of `CartProductFromDropShoppingFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CartProductFromDropShopping extends CartProductFromDropShoppingFields {}
 
 /** One partner-store line of a checkout, its price already in the cart's money. */
-export class CartProductFromDropShopping {
-  constructor(fields: CartProductFromDropShoppingFields) {
-    Object.assign(this, fields);
-  }
-
+export class CartProductFromDropShopping extends ValueObject<CartProductFromDropShoppingFields> {
   /**
    * The line at its unit price in the cart's money. Refused while the line's currency is not among
    * `currencies` (its price would go unconverted) or its price there is too large to be a number.

@@ -23,7 +23,7 @@ export class DiscountDataDTO {
   /** None when the amount holds no number. */
   toModel(): DiscountData | undefined {
     const amount = maybeDouble(this.couponAmount);
-    return amount === undefined ? undefined : new DiscountData(amount);
+    return amount === undefined ? undefined : new DiscountData({ couponAmount: amount });
   }
 
   toJson(): Record<string, unknown> {

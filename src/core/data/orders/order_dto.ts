@@ -18,6 +18,7 @@ import {
   OrderShippingAddressDTO,
   OrderTrackDTO,
 } from './order_records';
+import { ValueObject } from '@/platform/equality';
 
 const INTEGER_KEYS = ['order_id', 'vendor_id', 'order_address_id', 'invoice_number', 'user_id'] as const;
 const TEXT_KEYS = [
@@ -52,16 +53,10 @@ export interface OrderDTOFields {
   readonly orderItem: readonly OrderItemDTO[];
 }
 
-// The class carries every field of `OrderDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrderDTO extends OrderDTOFields {}
 
 /** One order of the order history. */
-export class OrderDTO {
-  constructor(fields: OrderDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class OrderDTO extends ValueObject<OrderDTOFields> {
   static fromJson(json: unknown): OrderDTO {
     const map = asJsonObject(json, 'order');
     // Read for their kinds only; "selected_customer" and "vendor" may hold anything.
@@ -93,6 +88,6 @@ export class OrderDTO {
     this.paymentDetails?.paymentMeta?.toModel();
     if (this.updatedAt !== undefined) asDate(this.updatedAt, '"updated_at"');
     const status = this.order?.orderStatus ?? this.orderStatus ?? '';
-    return new AppOrder(this.id ?? 0, orderStatusFromString(status));
+    return new AppOrder({ id: this.id ?? 0, status: orderStatusFromString(status) });
   }
 }

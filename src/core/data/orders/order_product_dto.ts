@@ -9,6 +9,7 @@ import {
   readString,
 } from '@/platform/json';
 import { Product } from '@/core/domain/products/product';
+import { ValueObject } from '@/platform/equality';
 
 export interface OrderCampaignProductDTOFields {
   readonly id?: number;
@@ -20,15 +21,9 @@ export interface OrderCampaignProductDTOFields {
   readonly endDate?: Date;
 }
 
-// The class carries every field of `OrderCampaignProductDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrderCampaignProductDTO extends OrderCampaignProductDTOFields {}
 
-export class OrderCampaignProductDTO {
-  constructor(fields: OrderCampaignProductDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class OrderCampaignProductDTO extends ValueObject<OrderCampaignProductDTOFields> {
   static fromJson(json: unknown): OrderCampaignProductDTO {
     const map = asJsonObject(json, 'campaign product');
     // "created_at" and "updated_at" may hold anything.
@@ -54,15 +49,9 @@ export interface OrderProductTranslationDTOFields {
   readonly updatedAt?: string;
 }
 
-// The class carries every field of `OrderProductTranslationDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrderProductTranslationDTO extends OrderProductTranslationDTOFields {}
 
-export class OrderProductTranslationDTO {
-  constructor(fields: OrderProductTranslationDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class OrderProductTranslationDTO extends ValueObject<OrderProductTranslationDTOFields> {
   static fromJson(json: unknown): OrderProductTranslationDTO {
     const map = asJsonObject(json, 'product translation');
     return new OrderProductTranslationDTO({
@@ -105,16 +94,10 @@ export interface OrderProductDTOFields {
   readonly vendorId?: unknown;
 }
 
-// The class carries every field of `OrderProductDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrderProductDTO extends OrderProductDTOFields {}
 
 /** The product of an order line. */
-export class OrderProductDTO {
-  constructor(fields: OrderProductDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class OrderProductDTO extends ValueObject<OrderProductDTOFields> {
   static fromJson(json: unknown): OrderProductDTO {
     const map = asJsonObject(json, 'order product');
     // Read for their kinds only; "sold_count", "deleted_at" and "tax_class_id" may hold anything.

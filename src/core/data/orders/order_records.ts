@@ -2,6 +2,7 @@ import { PlaceDTO } from '@/core/data/json';
 import { asJsonObject, maybeDouble, readDate, readInt, readObject, readString } from '@/platform/json';
 import { OrderHistoryEntry } from '@/core/domain/orders/order_history_entry';
 import { OrderPaymentMeta } from '@/core/domain/orders/order_payment_meta';
+import { ValueObject } from '@/platform/equality';
 
 export interface OrderPaymentMetaDTOFields {
   readonly id?: number;
@@ -13,18 +14,12 @@ export interface OrderPaymentMetaDTOFields {
   readonly totalAmount?: number;
 }
 
-// The class carries every field of `OrderPaymentMetaDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrderPaymentMetaDTO extends OrderPaymentMetaDTOFields {}
 
 /* The small records nested in an order of the order history; read for their kinds, mostly dropped. */
 
 /** An order's amounts. */
-export class OrderPaymentMetaDTO {
-  constructor(fields: OrderPaymentMetaDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class OrderPaymentMetaDTO extends ValueObject<OrderPaymentMetaDTOFields> {
   static fromJson(json: unknown): OrderPaymentMetaDTO {
     const map = asJsonObject(json, 'payment meta');
     // "payment_attachments" may hold anything.
@@ -77,16 +72,10 @@ export interface OrderAddressDTOFields {
   readonly state?: PlaceDTO;
 }
 
-// The class carries every field of `OrderAddressDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrderAddressDTO extends OrderAddressDTOFields {}
 
 /** The delivery address an order was placed with. */
-export class OrderAddressDTO {
-  constructor(fields: OrderAddressDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class OrderAddressDTO extends ValueObject<OrderAddressDTOFields> {
   static fromJson(json: unknown): OrderAddressDTO {
     const map = asJsonObject(json, 'order address');
     // "city_info" may hold anything.
@@ -117,16 +106,10 @@ export interface OrderTrackDTOFields {
   readonly createdAt?: Date;
 }
 
-// The class carries every field of `OrderTrackDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrderTrackDTO extends OrderTrackDTOFields {}
 
 /** One tracking step of an order. */
-export class OrderTrackDTO {
-  constructor(fields: OrderTrackDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class OrderTrackDTO extends ValueObject<OrderTrackDTOFields> {
   static fromJson(json: unknown): OrderTrackDTO {
     const map = asJsonObject(json, 'order track');
     return new OrderTrackDTO({
@@ -140,7 +123,7 @@ export class OrderTrackDTO {
   }
 
   toModel(): OrderHistoryEntry {
-    return new OrderHistoryEntry(this.id ?? 0);
+    return new OrderHistoryEntry({ id: this.id ?? 0 });
   }
 }
 
@@ -164,16 +147,10 @@ export interface OrderPaymentDetailsDTOFields {
   readonly paymentMeta?: OrderPaymentMetaDTO;
 }
 
-// The class carries every field of `OrderPaymentDetailsDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrderPaymentDetailsDTO extends OrderPaymentDetailsDTOFields {}
 
 /** The payment side of an order, under "order" and under "payment_details". */
-export class OrderPaymentDetailsDTO {
-  constructor(fields: OrderPaymentDetailsDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class OrderPaymentDetailsDTO extends ValueObject<OrderPaymentDetailsDTOFields> {
   static fromJson(json: unknown): OrderPaymentDetailsDTO {
     const map = asJsonObject(json, 'payment details');
     // "note" and "selected_customer" may hold anything.

@@ -141,7 +141,7 @@ describe('OrdersRepository.getCurrencies', () => {
 
 describe('OrdersRepository.checkCoupon', () => {
   test.each<[string, string, FakeResponse | undefined, unknown]>([
-    ['the working coupon', 'SAVE10', undefined, { ok: true, value: new DiscountData(10) }],
+    ['the working coupon', 'SAVE10', undefined, { ok: true, value: new DiscountData({ couponAmount: 10 }) }],
     ['an unknown coupon', 'SAVE20', undefined, { ok: false, error: new GeneralFailure('Coupon not found') }],
     [
       'an expired coupon refused with a 422',
@@ -153,7 +153,7 @@ describe('OrdersRepository.checkCoupon', () => {
       'a "status" of the text 200',
       'X',
       { body: { status: '200', data: { coupon_amount: '12.5' } } },
-      { ok: true, value: new DiscountData(12.5) },
+      { ok: true, value: new DiscountData({ couponAmount: 12.5 }) },
     ],
     [
       'an amount that is no number',

@@ -10,6 +10,7 @@ import {
 import { PaymentAdditionalDataDTO } from './payment_additional_data_dto';
 import { PaymentCurrencyDTO } from './payment_currency_dto';
 import { PaymentPackageCompactDTO } from './payment_package_compact_dto';
+import { ValueObject } from '@/platform/equality';
 
 export interface PackagePaymentDataDTOFields {
   readonly id?: number;
@@ -20,16 +21,10 @@ export interface PackagePaymentDataDTOFields {
   readonly additionalData?: PaymentAdditionalDataDTO;
 }
 
-// The class carries every field of `PackagePaymentDataDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PackagePaymentDataDTO extends PackagePaymentDataDTOFields {}
 
 /** The payment a package purchase opened. */
-export class PackagePaymentDataDTO {
-  constructor(fields: PackagePaymentDataDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class PackagePaymentDataDTO extends ValueObject<PackagePaymentDataDTOFields> {
   static fromJson(json: unknown): PackagePaymentDataDTO {
     const map = asJsonObject(json, 'package payment');
     return new PackagePaymentDataDTO({

@@ -1,6 +1,7 @@
 import { asJsonObject, readDate, readInt, readObject, readString } from '@/platform/json';
 import { dateJson } from '@/core/data/common/date_json';
 import { FibPayment } from '@/core/domain/payments/fib_payment';
+import { ValueObject } from '@/platform/equality';
 
 export interface FibPaymentDTOFields {
   readonly id?: number;
@@ -12,16 +13,10 @@ export interface FibPaymentDTOFields {
   readonly corporateAppLink?: string;
 }
 
-// The class carries every field of `FibPaymentDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FibPaymentDTO extends FibPaymentDTOFields {}
 
 /** A payment through the bank app: the code to type or scan, its validity and the links into the app. */
-export class FibPaymentDTO {
-  constructor(fields: FibPaymentDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class FibPaymentDTO extends ValueObject<FibPaymentDTOFields> {
   static fromJson(json: unknown): FibPaymentDTO {
     const map = asJsonObject(json, 'fib payment');
     return new FibPaymentDTO({

@@ -18,7 +18,7 @@ export class PaymentCurrencyDTO {
   }
 
   toModel(): PaymentCurrency {
-    return new PaymentCurrency(this.id ?? 0, this.name ?? '', this.symbol ?? '');
+    return new PaymentCurrency({ id: this.id ?? 0, name: this.name ?? '', symbol: this.symbol ?? '' });
   }
 
   toJson(): Record<string, unknown> {

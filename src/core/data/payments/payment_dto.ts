@@ -5,6 +5,7 @@ import { Payment } from '@/core/domain/payments/payment';
 import { PaymentAdditionalDataDTO } from './payment_additional_data_dto';
 import { PaymentCurrencyDTO } from './payment_currency_dto';
 import { PaymentPackageCompactDTO } from './payment_package_compact_dto';
+import { ValueObject } from '@/platform/equality';
 
 export interface PaymentDTOFields {
   readonly id?: number;
@@ -17,16 +18,10 @@ export interface PaymentDTOFields {
   readonly createdAt?: Date;
 }
 
-// The class carries every field of `PaymentDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PaymentDTO extends PaymentDTOFields {}
 
 /** One of the user's payments; "type" is "fib" or "zain", "status" "paid", "unpaid", "rejected" or "canceled". */
-export class PaymentDTO {
-  constructor(fields: PaymentDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class PaymentDTO extends ValueObject<PaymentDTOFields> {
   static fromJson(json: unknown): PaymentDTO {
     const map = asJsonObject(json, 'payment');
     return new PaymentDTO({

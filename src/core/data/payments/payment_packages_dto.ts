@@ -3,6 +3,7 @@ import { PaymentPackages } from '@/core/domain/payments/payment_packages';
 
 import { packageColour } from './package_colour';
 import { PaymentCurrencyDTO } from './payment_currency_dto';
+import { ValueObject } from '@/platform/equality';
 
 export interface PaymentPackagesDTOFields {
   readonly id?: number;
@@ -13,16 +14,10 @@ export interface PaymentPackagesDTOFields {
   readonly color?: string;
 }
 
-// The class carries every field of `PaymentPackagesDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PaymentPackagesDTO extends PaymentPackagesDTOFields {}
 
 /** A paid package on offer; its currency sits under the key "PaymentCurrencyDTO". */
-export class PaymentPackagesDTO {
-  constructor(fields: PaymentPackagesDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class PaymentPackagesDTO extends ValueObject<PaymentPackagesDTOFields> {
   static fromJson(json: unknown): PaymentPackagesDTO {
     const map = asJsonObject(json, 'payment package');
     return new PaymentPackagesDTO({

@@ -33,7 +33,9 @@ describe('payment packages', () => {
         { id: 2, currency: { id: 2, name: 'Iraqi Dinar', symbol: 'IQD' } },
       ]),
     ).data;
-    expect(under?.currency?.toModel()).toEqual(new PaymentCurrency(2, 'Iraqi Dinar', 'IQD'));
+    expect(under?.currency?.toModel()).toEqual(
+      new PaymentCurrency({ id: 2, name: 'Iraqi Dinar', symbol: 'IQD' }),
+    );
     expect(elsewhere?.currency).toBeUndefined();
     expect(() => elsewhere?.toModel()).not.toThrow();
   });
@@ -60,12 +62,18 @@ describe('payment packages', () => {
   });
 
   it('compares currencies by id, symbol and name', () => {
-    expect(valueEquals(new PaymentCurrency(1, 'Dinar', 'IQD'), new PaymentCurrency(1, 'Dinar', 'IQD'))).toBe(
-      true,
-    );
-    expect(valueEquals(new PaymentCurrency(1, 'Dinar', 'IQD'), new PaymentCurrency(1, 'Dinar', 'د.ع'))).toBe(
-      false,
-    );
+    expect(
+      valueEquals(
+        new PaymentCurrency({ id: 1, name: 'Dinar', symbol: 'IQD' }),
+        new PaymentCurrency({ id: 1, name: 'Dinar', symbol: 'IQD' }),
+      ),
+    ).toBe(true);
+    expect(
+      valueEquals(
+        new PaymentCurrency({ id: 1, name: 'Dinar', symbol: 'IQD' }),
+        new PaymentCurrency({ id: 1, name: 'Dinar', symbol: 'د.ع' }),
+      ),
+    ).toBe(false);
   });
 });
 

@@ -22,6 +22,6 @@ export class AppSizeDto {
   }
 
   toModel(): AppSize {
-    return new AppSize(this.id ?? 0, this.name ?? '');
+    return new AppSize({ id: this.id ?? 0, name: this.name ?? '' });
   }
 }

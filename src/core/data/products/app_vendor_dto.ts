@@ -12,6 +12,7 @@ import { AppVendor } from '@/core/domain/products/app_vendor';
 
 import { dateJson } from '@/core/data/common/date_json';
 import { ProductDTO } from './product_dto';
+import { ValueObject } from '@/platform/equality';
 
 /** The status of a listing's vendor. */
 export class VendorStatus {
@@ -45,16 +46,10 @@ export interface VendorAddressFields {
   readonly country?: PlaceDTO;
 }
 
-// The class carries every field of `VendorAddressFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface VendorAddress extends VendorAddressFields {}
 
 /** The address of a listing's vendor. */
-export class VendorAddress {
-  constructor(fields: VendorAddressFields) {
-    Object.assign(this, fields);
-  }
-
+export class VendorAddress extends ValueObject<VendorAddressFields> {
   static fromJson(json: unknown): VendorAddress {
     const map = asJsonObject(json, 'vendor address');
     return new VendorAddress({
@@ -103,16 +98,10 @@ export interface VendorLogoFields {
   readonly laravelThroughKey?: number;
 }
 
-// The class carries every field of `VendorLogoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface VendorLogo extends VendorLogoFields {}
 
 /** The logo of a listing's vendor. */
-export class VendorLogo {
-  constructor(fields: VendorLogoFields) {
-    Object.assign(this, fields);
-  }
-
+export class VendorLogo extends ValueObject<VendorLogoFields> {
   static fromJson(json: unknown): VendorLogo {
     const map = asJsonObject(json, 'vendor logo');
     return new VendorLogo({

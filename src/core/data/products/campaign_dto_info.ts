@@ -1,5 +1,6 @@
 import { asDate, asJsonObject, maybeInt, readString } from '@/platform/json';
 import { CampaignInfo } from '@/core/domain/products/campaign';
+import { ValueObject } from '@/platform/equality';
 
 /** A date of the campaign: a text that is no date fails; an absent one stands for the given time. */
 const dateOr = (text: string | undefined, key: string, now: Date): Date =>
@@ -21,16 +22,10 @@ export interface CampaignDTOInfoFields {
   readonly type?: string;
 }
 
-// The class carries every field of `CampaignDTOInfoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CampaignDTOInfo extends CampaignDTOInfoFields {}
 
 /** The info of a campaign. */
-export class CampaignDTOInfo {
-  constructor(fields: CampaignDTOInfoFields) {
-    Object.assign(this, fields);
-  }
-
+export class CampaignDTOInfo extends ValueObject<CampaignDTOInfoFields> {
   static fromJson(json: unknown): CampaignDTOInfo {
     const map = asJsonObject(json, 'campaign info');
     return new CampaignDTOInfo({

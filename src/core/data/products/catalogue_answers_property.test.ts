@@ -77,7 +77,7 @@ const decoders: [string, string, () => Promise<Result<unknown, Failure>>][] = [
   [
     'singleMessageFromJson',
     'POST user/product-rating',
-    () => products().rateProduct(new RatingProductData(1, 5)),
+    () => products().rateProduct(new RatingProductData({ productId: 1, rate: 5 })),
   ],
   ['searchItemsResponseFromJson', 'GET search-items', () => products().searchItems()],
   ['campaignResponseFromJson', 'GET campaign/product', () => products().fetchCampaign()],

@@ -1,4 +1,5 @@
 import { asJsonObject, maybeInt, readString } from '@/platform/json';
+import { ValueObject } from '@/platform/equality';
 
 export interface FBCampaignProductDTOFields {
   readonly id?: number;
@@ -12,16 +13,10 @@ export interface FBCampaignProductDTOFields {
   readonly updatedAt?: string;
 }
 
-// The class carries every field of `FBCampaignProductDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FBCampaignProductDTO extends FBCampaignProductDTOFields {}
 
 /** A full listing's campaign entry; read for its kinds and dropped. */
-export class FBCampaignProductDTO {
-  constructor(fields: FBCampaignProductDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class FBCampaignProductDTO extends ValueObject<FBCampaignProductDTOFields> {
   static fromJson(json: unknown): FBCampaignProductDTO {
     const map = asJsonObject(json, 'campaign product');
     return new FBCampaignProductDTO({
@@ -47,16 +42,10 @@ export interface FBCampaignSoldProductDTOFields {
   readonly updatedAt?: string;
 }
 
-// The class carries every field of `FBCampaignSoldProductDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FBCampaignSoldProductDTO extends FBCampaignSoldProductDTOFields {}
 
 /** A full listing's campaign sales; read for its kinds and dropped. */
-export class FBCampaignSoldProductDTO {
-  constructor(fields: FBCampaignSoldProductDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class FBCampaignSoldProductDTO extends ValueObject<FBCampaignSoldProductDTOFields> {
   static fromJson(json: unknown): FBCampaignSoldProductDTO {
     const map = asJsonObject(json, 'campaign sold product');
     return new FBCampaignSoldProductDTO({

@@ -1,4 +1,5 @@
 import { asJsonObject, readInt, readObject, readString } from '@/platform/json';
+import { ValueObject } from '@/platform/equality';
 
 export interface BadgeImageFields {
   readonly id?: number;
@@ -13,16 +14,10 @@ export interface BadgeImageFields {
   readonly vendorId?: number;
 }
 
-// The class carries every field of `BadgeImageFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BadgeImage extends BadgeImageFields {}
 
 /** The picture of a listing's badge; read inside the badge and dropped with it. */
-export class BadgeImage {
-  constructor(fields: BadgeImageFields) {
-    Object.assign(this, fields);
-  }
-
+export class BadgeImage extends ValueObject<BadgeImageFields> {
   static fromJson(json: unknown): BadgeImage {
     const map = asJsonObject(json, 'badge image');
     return new BadgeImage({
@@ -54,16 +49,10 @@ export interface FullProductBadgeDtoFields {
   readonly badgeImage?: BadgeImage;
 }
 
-// The class carries every field of `FullProductBadgeDtoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FullProductBadgeDto extends FullProductBadgeDtoFields {}
 
 /** A full listing's badge; read for its kinds and dropped. */
-export class FullProductBadgeDto {
-  constructor(fields: FullProductBadgeDtoFields) {
-    Object.assign(this, fields);
-  }
-
+export class FullProductBadgeDto extends ValueObject<FullProductBadgeDtoFields> {
   static fromJson(json: unknown): FullProductBadgeDto {
     const map = asJsonObject(json, 'badge');
     return new FullProductBadgeDto({

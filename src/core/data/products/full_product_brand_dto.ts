@@ -1,6 +1,7 @@
 import { asJsonObject, maybeInt, readObject, readString } from '@/platform/json';
 import { AppBrand } from '@/core/domain/products/app_brand';
 import { BrandLogo } from '@/core/domain/products/brand_logo';
+import { ValueObject } from '@/platform/equality';
 
 export interface BrandLogoDTOFields {
   readonly id?: number;
@@ -12,15 +13,9 @@ export interface BrandLogoDTOFields {
   readonly vendorId?: number;
 }
 
-// The class carries every field of `BrandLogoDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BrandLogoDTO extends BrandLogoDTOFields {}
 
-export class BrandLogoDTO {
-  constructor(fields: BrandLogoDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class BrandLogoDTO extends ValueObject<BrandLogoDTOFields> {
   static fromJson(json: unknown): BrandLogoDTO {
     const map = asJsonObject(json, 'brand logo');
     const id = maybeInt(map.id);
@@ -37,7 +32,7 @@ export class BrandLogoDTO {
   }
 
   toModel(): BrandLogo {
-    return new BrandLogo(this.id ?? 0);
+    return new BrandLogo({ id: this.id ?? 0 });
   }
 }
 
@@ -52,16 +47,10 @@ export interface FullProductBrandDTOFields {
   readonly logo?: BrandLogoDTO;
 }
 
-// The class carries every field of `FullProductBrandDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FullProductBrandDTO extends FullProductBrandDTOFields {}
 
 /** The brand of a full listing; unlike the search filters' brand, a missing name reads "unknown". */
-export class FullProductBrandDTO {
-  constructor(fields: FullProductBrandDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class FullProductBrandDTO extends ValueObject<FullProductBrandDTOFields> {
   static fromJson(json: unknown): FullProductBrandDTO {
     const map = asJsonObject(json, 'brand');
     const id = maybeInt(map.id);
@@ -80,6 +69,6 @@ export class FullProductBrandDTO {
   }
 
   toModel(): AppBrand {
-    return new AppBrand(this.id ?? 0, this.name ?? 'unknown');
+    return new AppBrand({ id: this.id ?? 0, name: this.name ?? 'unknown' });
   }
 }

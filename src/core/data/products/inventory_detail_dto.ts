@@ -3,6 +3,7 @@ import { InventoryDetail } from '@/core/domain/products/inventory_detail';
 
 import { AppSizeDto } from './app_size_dto';
 import { ProductColorDTO } from './product_color_dto';
+import { ValueObject } from '@/platform/equality';
 
 export interface InventoryDetailDTOFields {
   readonly id?: number;
@@ -20,16 +21,10 @@ export interface InventoryDetailDTOFields {
   readonly productSize?: AppSizeDto;
 }
 
-// The class carries every field of `InventoryDetailDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface InventoryDetailDTO extends InventoryDetailDTOFields {}
 
 /** A stock variant; "color" and "size" carry the ids as texts. */
-export class InventoryDetailDTO {
-  constructor(fields: InventoryDetailDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class InventoryDetailDTO extends ValueObject<InventoryDetailDTOFields> {
   static fromJson(json: unknown): InventoryDetailDTO {
     const map = asJsonObject(json, 'inventory detail');
     return new InventoryDetailDTO({

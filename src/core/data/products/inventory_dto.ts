@@ -1,4 +1,5 @@
 import { asJsonObject, maybeInt, readString } from '@/platform/json';
+import { ValueObject } from '@/platform/equality';
 
 export interface InventoryDTOFields {
   readonly id?: number;
@@ -8,16 +9,10 @@ export interface InventoryDTOFields {
   readonly soldCount?: number;
 }
 
-// The class carries every field of `InventoryDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface InventoryDTO extends InventoryDTOFields {}
 
 /** A full listing's stock summary; read for its kinds and dropped. */
-export class InventoryDTO {
-  constructor(fields: InventoryDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class InventoryDTO extends ValueObject<InventoryDTOFields> {
   static fromJson(json: unknown): InventoryDTO {
     const map = asJsonObject(json, 'inventory');
     return new InventoryDTO({

@@ -41,8 +41,8 @@ describe('InventoryDetailDTO', () => {
         id: 501,
         colorId: 0,
         sizeId: 0,
-        productColor: new ProductColor(1, 'White', '#fff'),
-        productSize: new AppSize(2, 'VXR'),
+        productColor: new ProductColor({ id: 1, name: 'White', colorCode: '#fff' }),
+        productSize: new AppSize({ id: 2, name: 'VXR' }),
       }),
     );
     expect(InventoryDetailDTO.fromJson({ product_color: { id: 1 } }).toModel().productColor).toBeUndefined();
@@ -50,7 +50,7 @@ describe('InventoryDetailDTO', () => {
   });
 
   it('compares by every field', () => {
-    const white = new ProductColor(1, 'White', '#fff');
+    const white = new ProductColor({ id: 1, name: 'White', colorCode: '#fff' });
     expect(
       new InventoryDetail({ id: 1, colorId: 1, sizeId: 2, productColor: white }).equals(
         new InventoryDetail({ id: 1, colorId: 1, sizeId: 2, productColor: white }),
@@ -67,7 +67,7 @@ describe('InventoryDetailDTO', () => {
 describe('colours and sizes', () => {
   it('reads a colour id leniently and gives the empty name without one', () => {
     expect(ProductColorDTO.fromJson({ id: '7', color_code: '#fff' }).toModel()).toEqual(
-      new ProductColor(7, '', '#fff'),
+      new ProductColor({ id: 7, name: '', colorCode: '#fff' }),
     );
     expect(ProductColorDTO.fromJson({ id: 7, name: 'White' }).toModel()).toBeUndefined();
   });
@@ -75,24 +75,34 @@ describe('colours and sizes', () => {
   it.each([
     [
       'colours differing in name only are equal',
-      new ProductColor(1, 'Red', '#f00'),
-      new ProductColor(1, 'Crimson', '#f00'),
+      new ProductColor({ id: 1, name: 'Red', colorCode: '#f00' }),
+      new ProductColor({ id: 1, name: 'Crimson', colorCode: '#f00' }),
       true,
     ],
     [
       'colours differing in code are not',
-      new ProductColor(1, 'Red', '#f00'),
-      new ProductColor(1, 'Red', '#e00'),
+      new ProductColor({ id: 1, name: 'Red', colorCode: '#f00' }),
+      new ProductColor({ id: 1, name: 'Red', colorCode: '#e00' }),
       false,
     ],
     [
       'colours differing in id are not',
-      new ProductColor(1, 'Red', '#f00'),
-      new ProductColor(2, 'Red', '#f00'),
+      new ProductColor({ id: 1, name: 'Red', colorCode: '#f00' }),
+      new ProductColor({ id: 2, name: 'Red', colorCode: '#f00' }),
       false,
     ],
-    ['sizes with the same id and name are equal', new AppSize(1, 'GX'), new AppSize(1, 'GX'), true],
-    ['sizes differing in name are not', new AppSize(1, 'GX'), new AppSize(1, 'GXR'), false],
+    [
+      'sizes with the same id and name are equal',
+      new AppSize({ id: 1, name: 'GX' }),
+      new AppSize({ id: 1, name: 'GX' }),
+      true,
+    ],
+    [
+      'sizes differing in name are not',
+      new AppSize({ id: 1, name: 'GX' }),
+      new AppSize({ id: 1, name: 'GXR' }),
+      false,
+    ],
   ])('%s', (_case, a, b, expected) => {
     expect(a.equals(b)).toBe(expected);
   });
@@ -100,7 +110,7 @@ describe('colours and sizes', () => {
   it('reads the dropped keys of a size strictly', () => {
     expect(
       AppSizeDto.fromJson({ id: '3', created_at: '2024-01-01', laravel_through_key: 'x' }).toModel(),
-    ).toEqual(new AppSize(3, ''));
+    ).toEqual(new AppSize({ id: 3, name: '' }));
     expect(() => AppSizeDto.fromJson({ updated_at: 5 })).toThrow(TypeError);
     expect(() => ProductColorDTO.fromJson({ slug: 5 })).toThrow(TypeError);
   });
@@ -151,9 +161,11 @@ describe('ReviewDto', () => {
 
 describe('FullProductBrandDTO', () => {
   it('gives a brand named "unknown" without a name, and a logo by its id', () => {
-    expect(FullProductBrandDTO.fromJson({ id: '4' }).toModel()).toEqual(new AppBrand(4, 'unknown'));
+    expect(FullProductBrandDTO.fromJson({ id: '4' }).toModel()).toEqual(
+      new AppBrand({ id: 4, name: 'unknown' }),
+    );
     expect(FullProductBrandDTO.fromJson({ id: 4, name: 'Kia', logo: { id: '9' } }).logo?.toModel()).toEqual(
-      new BrandLogo(9),
+      new BrandLogo({ id: 9 }),
     );
   });
 

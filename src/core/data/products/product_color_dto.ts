@@ -1,5 +1,6 @@
 import { asJsonObject, maybeInt, readString } from '@/platform/json';
 import { ProductColor } from '@/core/domain/products/product_color';
+import { ValueObject } from '@/platform/equality';
 
 export interface ProductColorDTOFields {
   readonly id?: number;
@@ -9,15 +10,9 @@ export interface ProductColorDTOFields {
   readonly laravelThroughKey?: number;
 }
 
-// The class carries every field of `ProductColorDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ProductColorDTO extends ProductColorDTOFields {}
 
-export class ProductColorDTO {
-  constructor(fields: ProductColorDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class ProductColorDTO extends ValueObject<ProductColorDTOFields> {
   static fromJson(json: unknown): ProductColorDTO {
     const map = asJsonObject(json, 'color');
     // "created_at" and "updated_at" may hold anything and are dropped.
@@ -33,6 +28,6 @@ export class ProductColorDTO {
   /** No colour without a colour code. */
   toModel(): ProductColor | undefined {
     if (this.colorCode === undefined) return undefined;
-    return new ProductColor(this.id ?? 0, this.name ?? '', this.colorCode);
+    return new ProductColor({ id: this.id ?? 0, name: this.name ?? '', colorCode: this.colorCode });
   }
 }

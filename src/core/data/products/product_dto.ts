@@ -12,6 +12,7 @@ import {
   readString,
 } from '@/platform/json';
 import { Product } from '@/core/domain/products/product';
+import { ValueObject } from '@/platform/equality';
 
 /** "is_sold": a flag counts as 1 or 0, anything else must be an integer. */
 function readSold(map: JsonObject): number | undefined {
@@ -62,16 +63,10 @@ export interface ProductDTOFields {
   readonly isTest?: boolean;
 }
 
-// The class carries every field of `ProductDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ProductDTO extends ProductDTOFields {}
 
 /** One listing of a list answer. */
-export class ProductDTO {
-  constructor(fields: ProductDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class ProductDTO extends ValueObject<ProductDTOFields> {
   static fromJson(json: unknown): ProductDTO {
     const map = asJsonObject(json, 'product');
     const dto = new ProductDTO({

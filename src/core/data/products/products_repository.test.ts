@@ -263,7 +263,7 @@ describe('getRatings', () => {
 });
 
 describe('rateProduct', () => {
-  const rating = new RatingProductData(3, 4, 'Clean car');
+  const rating = new RatingProductData({ productId: 3, rate: 4, comment: 'Clean car' });
 
   it('sends the rating with a decimal point and logs the answer', async () => {
     const entries = captureLog();

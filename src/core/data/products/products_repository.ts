@@ -78,7 +78,7 @@ export class ProductsRepository {
       const answer = await this.service.fetchCampaign(1);
       if (!answer.campaignInfo) return err(BadResponseFailure.instance);
       const products = answer.products?.data.map((item) => item.toModel()) ?? [];
-      return ok(new Campaign(answer.campaignInfo.toModel(), products));
+      return ok(new Campaign({ info: answer.campaignInfo.toModel(), products }));
     });
   }
 

@@ -10,6 +10,7 @@ import {
   readString,
 } from '@/platform/json';
 import { Rating, RatingUser } from '@/core/domain/products/rating';
+import { ValueObject } from '@/platform/equality';
 
 /** A date read leniently: the key must hold a text, but one that is no date gives nothing. */
 function readLenientDate(map: JsonObject, key: string): Date | undefined {
@@ -32,16 +33,10 @@ export interface RatingDtoUserFields {
   readonly profileImageUrl?: string;
 }
 
-// The class carries every field of `RatingDtoUserFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RatingDtoUser extends RatingDtoUserFields {}
 
 /** The author of a rating. */
-export class RatingDtoUser {
-  constructor(fields: RatingDtoUserFields) {
-    Object.assign(this, fields);
-  }
-
+export class RatingDtoUser extends ValueObject<RatingDtoUserFields> {
   static fromJson(json: unknown): RatingDtoUser {
     const map = asJsonObject(json, 'rating user');
     return new RatingDtoUser({
@@ -54,7 +49,7 @@ export class RatingDtoUser {
   }
 
   toModel(): RatingUser {
-    return new RatingUser(this.name ?? 'no name', this.profileImageUrl);
+    return new RatingUser({ name: this.name ?? 'no name', profileImage: this.profileImageUrl });
   }
 }
 
@@ -70,16 +65,10 @@ export interface RatingDtoFields {
   readonly user?: RatingDtoUser;
 }
 
-// The class carries every field of `RatingDtoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RatingDto extends RatingDtoFields {}
 
 /** One rating of a listing. */
-export class RatingDto {
-  constructor(fields: RatingDtoFields) {
-    Object.assign(this, fields);
-  }
-
+export class RatingDto extends ValueObject<RatingDtoFields> {
   static fromJson(json: unknown): RatingDto {
     const map = asJsonObject(json, 'rating');
     return new RatingDto({

@@ -2,6 +2,7 @@ import { asJsonObject, decodeJsonObject, readInt, readList } from '@/platform/js
 import { RatingsList } from '@/core/domain/products/ratings_list';
 
 import { RatingDto } from './rating_dto';
+import { ValueObject } from '@/platform/equality';
 
 export interface RatingsListResponseFields {
   readonly data: readonly RatingDto[];
@@ -11,16 +12,10 @@ export interface RatingsListResponseFields {
   readonly total?: number;
 }
 
-// The class carries every field of `RatingsListResponseFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RatingsListResponse extends RatingsListResponseFields {}
 
 /** The ratings of a listing; its page fields stand at the top level. */
-export class RatingsListResponse {
-  constructor(fields: RatingsListResponseFields) {
-    Object.assign(this, fields);
-  }
-
+export class RatingsListResponse extends ValueObject<RatingsListResponseFields> {
   static fromJson(json: unknown): RatingsListResponse {
     const map = asJsonObject(json, 'ratings');
     return new RatingsListResponse({

@@ -1,5 +1,6 @@
 import { asJsonObject, maybeInt, readDate, readObject, readString } from '@/platform/json';
 import { Review, ReviewUser } from '@/core/domain/products/review';
+import { ValueObject } from '@/platform/equality';
 
 export class ReviewUserDTO {
   constructor(
@@ -30,15 +31,9 @@ export interface ReviewDtoFields {
   readonly user?: ReviewUserDTO;
 }
 
-// The class carries every field of `ReviewDtoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ReviewDto extends ReviewDtoFields {}
 
-export class ReviewDto {
-  constructor(fields: ReviewDtoFields) {
-    Object.assign(this, fields);
-  }
-
+export class ReviewDto extends ValueObject<ReviewDtoFields> {
   static fromJson(json: unknown): ReviewDto {
     const map = asJsonObject(json, 'review');
     return new ReviewDto({

@@ -25,7 +25,7 @@ export class AppBrandDTO {
   }
 
   toModel(): AppBrand {
-    return new AppBrand(this.id ?? 0, this.name ?? '');
+    return new AppBrand({ id: this.id ?? 0, name: this.name ?? '' });
   }
 }
 
@@ -41,7 +41,7 @@ export class TagDto {
   }
 
   toModel(): AppTag {
-    return new AppTag(this.id ?? 0, this.tagText ?? '');
+    return new AppTag({ id: this.id ?? 0, text: this.tagText ?? '' });
   }
 }
 
@@ -57,6 +57,6 @@ export class VendorNameDto {
   }
 
   toModel(): AppVendorName {
-    return new AppVendorName(this.id ?? 0, this.name ?? '');
+    return new AppVendorName({ id: this.id ?? 0, name: this.name ?? '' });
   }
 }

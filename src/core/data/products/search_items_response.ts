@@ -3,6 +3,7 @@ import { asJsonObject, asString, decodeJsonObject, maybeDouble, readList } from 
 import { SearchItems } from '@/core/domain/products/search_items';
 
 import { AppBrandDTO, TagDto, VendorNameDto } from './search_choice_dtos';
+import { ValueObject } from '@/platform/equality';
 
 export interface SearchItemsResponseFields {
   readonly allCategory: readonly AppCategoryDTO[];
@@ -16,16 +17,10 @@ export interface SearchItemsResponseFields {
   readonly maxDistance?: number;
 }
 
-// The class carries every field of `SearchItemsResponseFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SearchItemsResponse extends SearchItemsResponseFields {}
 
 /** The answer of "search-items": the filter choices and the bounds of the two ranges. */
-export class SearchItemsResponse {
-  constructor(fields: SearchItemsResponseFields) {
-    Object.assign(this, fields);
-  }
-
+export class SearchItemsResponse extends ValueObject<SearchItemsResponseFields> {
   static fromJson(json: unknown): SearchItemsResponse {
     const map = asJsonObject(json, 'search items');
     return new SearchItemsResponse({

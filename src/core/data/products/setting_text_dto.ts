@@ -1,4 +1,5 @@
 import { asJsonObject, readString } from '@/platform/json';
+import { ValueObject } from '@/platform/equality';
 
 export interface SettingTextDTOFields {
   readonly productInStockText?: string;
@@ -10,16 +11,10 @@ export interface SettingTextDTOFields {
   readonly postYourFeedbackText?: string;
 }
 
-// The class carries every field of `SettingTextDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SettingTextDTO extends SettingTextDTOFields {}
 
 /** The shop's texts for a listing page; the details answer reads them for their kinds and drops them. */
-export class SettingTextDTO {
-  constructor(fields: SettingTextDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class SettingTextDTO extends ValueObject<SettingTextDTOFields> {
   static fromJson(json: unknown): SettingTextDTO {
     const map = asJsonObject(json, 'setting text');
     return new SettingTextDTO({

@@ -3,6 +3,7 @@ import { asJsonObject, type JsonObject, readDate, readInt, readObject, readStrin
 import { AppVendorName } from '@/core/domain/products/app_vendor_name';
 
 import { dateJson } from '@/core/data/common/date_json';
+import { ValueObject } from '@/platform/equality';
 
 /** The status of a vendor of the vendors list. */
 export class VendorStatus {
@@ -35,16 +36,10 @@ export interface VendorAddressFields {
   readonly deletedAt?: unknown;
 }
 
-// The class carries every field of `VendorAddressFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface VendorAddress extends VendorAddressFields {}
 
 /** The address of a vendor of the vendors list. */
-export class VendorAddress {
-  constructor(fields: VendorAddressFields) {
-    Object.assign(this, fields);
-  }
-
+export class VendorAddress extends ValueObject<VendorAddressFields> {
   static fromJson(json: unknown): VendorAddress {
     const map = asJsonObject(json, 'vendor address');
     return new VendorAddress({
@@ -93,15 +88,9 @@ export interface VendorShopInfoFields {
   readonly coverPhoto?: unknown;
 }
 
-// The class carries every field of `VendorShopInfoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface VendorShopInfo extends VendorShopInfoFields {}
 
-export class VendorShopInfo {
-  constructor(fields: VendorShopInfoFields) {
-    Object.assign(this, fields);
-  }
-
+export class VendorShopInfo extends ValueObject<VendorShopInfoFields> {
   static fromJson(json: unknown): VendorShopInfo {
     const map = asJsonObject(json, 'vendor shop info');
     return new VendorShopInfo({
@@ -218,7 +207,7 @@ export class VendorDTO {
   /** Only a vendor with a logo is named in the lists. */
   toVendorName(): AppVendorName | undefined {
     if (this.logoPath === undefined || this.logoPath.trim() === '') return undefined;
-    return new AppVendorName(this.id ?? 0, this.businessName ?? '');
+    return new AppVendorName({ id: this.id ?? 0, name: this.businessName ?? '' });
   }
 
   /** The vendor as stored, without its logo path and without the tokens it never keeps. */

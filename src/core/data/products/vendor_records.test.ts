@@ -117,8 +117,8 @@ describe('the list vendor (VendorDTO)', () => {
   });
 
   it.each([
-    ['a logo', {}, new AppVendorName(7, 'Al Noor Motors')],
-    ['a logo and no business name', { business_name: null }, new AppVendorName(7, '')],
+    ['a logo', {}, new AppVendorName({ id: 7, name: 'Al Noor Motors' })],
+    ['a logo and no business name', { business_name: null }, new AppVendorName({ id: 7, name: '' })],
     ['a blank logo path', { logo_path: '  ' }, undefined],
     ['no logo path', { logo_path: null }, undefined],
   ])('names a vendor with %s', (_case, change, expected) => {

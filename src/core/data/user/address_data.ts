@@ -1,27 +1,26 @@
 import { encodeJson, JsonDouble } from '@/platform/json';
+import { ValueObject } from '@/platform/equality';
 
 /** A coordinate as the backend takes it: the shortest decimal text (33.0 when whole), or "null". */
 const coordinateText = (value: number | undefined): string =>
   value === undefined ? 'null' : encodeJson(new JsonDouble(value));
 
-export type AddressDataFields = Omit<AddressData, 'toMap'>;
-
-/** A new shipping address, as the address form sends it. */
-export class AddressData {
-  readonly name!: string;
-  readonly countryId!: number;
+export interface AddressDataFields {
+  readonly name: string;
+  readonly countryId: number;
   /** The chosen city. */
-  readonly stateId!: number;
-  readonly address!: string;
+  readonly stateId: number;
+  readonly address: string;
   readonly address2?: string;
-  readonly notes!: string;
+  readonly notes: string;
   readonly lat?: number;
   readonly long?: number;
+}
 
-  constructor(fields: AddressDataFields) {
-    Object.assign(this, fields);
-  }
+export interface AddressData extends AddressDataFields {}
 
+/** A new shipping address, as the address form sends it. */
+export class AddressData extends ValueObject<AddressDataFields> {
   toMap(): Record<string, unknown> {
     return {
       name: this.name,

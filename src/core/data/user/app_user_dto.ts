@@ -1,5 +1,6 @@
 import { asJsonObject, maybeDouble, readInt, readString } from '@/platform/json';
 import { AppUser } from '@/core/domain/user/app_user';
+import { ValueObject } from '@/platform/equality';
 
 /** Keys read as texts and dropped, each at its place in the reading order. */
 const DROPPED_BEFORE_PHONE = ['username', 'email_verified', 'email_verify_token'] as const;
@@ -30,16 +31,10 @@ export interface AppUserDtoFields {
   readonly location?: string;
 }
 
-// The class carries every field of `AppUserDtoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppUserDto extends AppUserDtoFields {}
 
 /** The profile record under "user_details". */
-export class AppUserDto {
-  constructor(fields: AppUserDtoFields) {
-    Object.assign(this, fields);
-  }
-
+export class AppUserDto extends ValueObject<AppUserDtoFields> {
   static fromJson(json: unknown): AppUserDto {
     const map = asJsonObject(json, 'user');
     const id = readInt(map, 'id');

@@ -1,5 +1,6 @@
 import { asJsonObject, readInt, readString } from '@/platform/json';
 import { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
+import { ValueObject } from '@/platform/equality';
 
 export interface ShoppingWebsiteDTOFields {
   readonly id?: number;
@@ -12,16 +13,10 @@ export interface ShoppingWebsiteDTOFields {
   readonly countryId?: number;
 }
 
-// The class carries every field of `ShoppingWebsiteDTOFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ShoppingWebsiteDTO extends ShoppingWebsiteDTOFields {}
 
 /** A partner store as the backend sends it. */
-export class ShoppingWebsiteDTO {
-  constructor(fields: ShoppingWebsiteDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class ShoppingWebsiteDTO extends ValueObject<ShoppingWebsiteDTOFields> {
   static fromJson(json: unknown): ShoppingWebsiteDTO {
     const map = asJsonObject(json, 'shopping website');
     return new ShoppingWebsiteDTO({

@@ -2,47 +2,44 @@ import type { AppCurrency } from '@/core/domain/app_currency';
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { Place } from '@/core/domain/place';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { CarImage } from './car_image';
 
-export type CarFields = Omit<Car, 'props' | 'equals'>;
-
-/** A vendor's own listing as the listing form edits it; equal by id. */
-export class Car extends Equatable {
-  readonly id!: number;
-  readonly nameEn!: string;
-  readonly descriptionEn!: string;
-  readonly shortDescriptionEn!: string;
-  readonly nameAr!: string;
-  readonly descriptionAr!: string;
-  readonly shortDescriptionAr!: string;
+export interface CarFields {
+  readonly id: number;
+  readonly nameEn: string;
+  readonly descriptionEn: string;
+  readonly shortDescriptionEn: string;
+  readonly nameAr: string;
+  readonly descriptionAr: string;
+  readonly shortDescriptionAr: string;
   /** The make. */
-  readonly category!: AppCategory;
+  readonly category: AppCategory;
   /** The model line. */
   readonly subCategory?: AppSubCategory;
-  readonly price!: number;
+  readonly price: number;
   /** The model year. */
-  readonly model!: string;
+  readonly model: string;
   /** The plate region. */
   readonly plate?: Place;
   readonly city?: Place;
-  readonly isTest!: boolean;
-  readonly images!: readonly CarImage[];
-  readonly hasSold!: boolean;
-  readonly isActive!: boolean;
+  readonly isTest: boolean;
+  readonly images: readonly CarImage[];
+  readonly hasSold: boolean;
+  readonly isActive: boolean;
   readonly currency?: AppCurrency;
   /** The odometer distance. */
   readonly distance?: number;
-  readonly forSale!: boolean;
-  readonly forRent!: boolean;
+  readonly forSale: boolean;
+  readonly forRent: boolean;
+}
 
-  constructor(fields: CarFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export interface Car extends CarFields {}
 
-  get props(): readonly unknown[] {
+/** A vendor's own listing as the listing form edits it; equal by id. */
+export class Car extends ValueObject<CarFields> {
+  override get props(): readonly unknown[] {
     return [this.id];
   }
 }

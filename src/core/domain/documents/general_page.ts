@@ -1,12 +1,10 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface GeneralPageFields {
+  readonly content: string;
+}
+
+export interface GeneralPage extends GeneralPageFields {}
 
 /** A static text page; `content` is HTML as the backend sends it. */
-export class GeneralPage extends Equatable {
-  constructor(readonly content: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.content];
-  }
-}
+export class GeneralPage extends ValueObject<GeneralPageFields> {}

@@ -1,17 +1,13 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { OrderStatus } from './order_status';
 
-/** One order of the user's history. */
-export class AppOrder extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly status: OrderStatus,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.status];
-  }
+export interface AppOrderFields {
+  readonly id: number;
+  readonly status: OrderStatus;
 }
+
+export interface AppOrder extends AppOrderFields {}
+
+/** One order of the user's history. */
+export class AppOrder extends ValueObject<AppOrderFields> {}

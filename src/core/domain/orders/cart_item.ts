@@ -8,7 +8,7 @@ import {
   readString,
 } from '@/platform/json';
 import { readShownQuantity, type ShownPrice } from '@/core/domain/shown_price';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 export interface CartItemFields {
   /** The catalogue listing's id; absent or below 1 on a partner-store line. */
@@ -78,17 +78,10 @@ const orNull = <T>(value: T | undefined): T | null => value ?? null;
 const decimalOrNull = (value: number | undefined): JsonDouble | null =>
   value === undefined ? null : new JsonDouble(value);
 
-// The class carries every field of `CartItemFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CartItem extends CartItemFields {}
 
 /** One line of the app's cart: a catalogue listing or a product read from a partner store. */
-export class CartItem extends Equatable {
-  constructor(fields: CartItemFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class CartItem extends ValueObject<CartItemFields> {
   /**
    * The line of one product read from a partner store's cart page, at its price as read (in the store's
    * currency) and the quantity the page shows (one unit when it shows none).
@@ -140,25 +133,6 @@ export class CartItem extends Equatable {
     return this.productId === undefined || this.productId < 1;
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.productId,
-      this.title,
-      this.image,
-      this.price,
-      this.quantity,
-      this.variantId,
-      this.colorName,
-      this.sizeName,
-      this.discount,
-      this.currency,
-      this.url,
-      this.websiteId,
-      this.vendorId,
-      this.salePrice,
-    ];
-  }
-
   /**
    * Whether `other` stands for the same cart line as this one, which is the line already in the cart: a
    * partner-store line by what the page shows of it, a catalogue line by its listing and variant.
@@ -174,10 +148,6 @@ export class CartItem extends Equatable {
       );
     }
     return this.productId === other.productId && this.variantId === other.variantId;
-  }
-
-  copyWith({ quantity }: { quantity?: number }): CartItem {
-    return new CartItem({ ...this, quantity: quantity ?? this.quantity });
   }
 
   /** The stored form, in its fixed key order; decimals keep their decimal point. */

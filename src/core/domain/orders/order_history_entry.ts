@@ -1,12 +1,10 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface OrderHistoryEntryFields {
+  readonly id: number;
+}
+
+export interface OrderHistoryEntry extends OrderHistoryEntryFields {}
 
 /** One tracking step of an order. */
-export class OrderHistoryEntry extends Equatable {
-  constructor(readonly id: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
-  }
-}
+export class OrderHistoryEntry extends ValueObject<OrderHistoryEntryFields> {}

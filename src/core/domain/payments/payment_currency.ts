@@ -1,16 +1,12 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface PaymentCurrencyFields {
+  readonly id: number;
+  readonly name: string;
+  readonly symbol: string;
+}
+
+export interface PaymentCurrency extends PaymentCurrencyFields {}
 
 /** The currency of a package or a payment. */
-export class PaymentCurrency extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly symbol: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.symbol, this.name];
-  }
-}
+export class PaymentCurrency extends ValueObject<PaymentCurrencyFields> {}

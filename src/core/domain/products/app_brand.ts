@@ -1,15 +1,11 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface AppBrandFields {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface AppBrand extends AppBrandFields {}
 
 /** A brand offered by the search filters. */
-export class AppBrand extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
-}
+export class AppBrand extends ValueObject<AppBrandFields> {}

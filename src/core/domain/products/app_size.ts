@@ -1,15 +1,11 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface AppSizeFields {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface AppSize extends AppSizeFields {}
 
 /** A size a listing comes in. */
-export class AppSize extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
-}
+export class AppSize extends ValueObject<AppSizeFields> {}

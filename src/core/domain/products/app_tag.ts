@@ -1,15 +1,11 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface AppTagFields {
+  readonly id: number;
+  readonly text: string;
+}
+
+export interface AppTag extends AppTagFields {}
 
 /** A tag offered by the search filters. */
-export class AppTag extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly text: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.text];
-  }
-}
+export class AppTag extends ValueObject<AppTagFields> {}

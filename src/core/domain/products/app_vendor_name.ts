@@ -1,15 +1,11 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface AppVendorNameFields {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface AppVendorName extends AppVendorNameFields {}
 
 /** A vendor as a search filter names it. */
-export class AppVendorName extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
-}
+export class AppVendorName extends ValueObject<AppVendorNameFields> {}

@@ -1,12 +1,10 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface BrandLogoFields {
+  readonly id: number;
+}
+
+export interface BrandLogo extends BrandLogoFields {}
 
 /** A brand's logo, known by its id only. */
-export class BrandLogo extends Equatable {
-  constructor(readonly id: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
-  }
-}
+export class BrandLogo extends ValueObject<BrandLogoFields> {}

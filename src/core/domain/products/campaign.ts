@@ -1,4 +1,4 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { Product } from './product';
 
@@ -11,32 +11,17 @@ export interface CampaignInfoFields {
   readonly updatedAt: Date;
 }
 
-// The class carries every field of `CampaignInfoFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CampaignInfo extends CampaignInfoFields {}
 
 /** A running campaign's info. */
-export class CampaignInfo extends Equatable {
-  constructor(fields: CampaignInfoFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class CampaignInfo extends ValueObject<CampaignInfoFields> {}
 
-  get props(): readonly unknown[] {
-    return [this.id, this.title, this.startDate, this.endDate, this.createdAt, this.updatedAt];
-  }
+export interface CampaignFields {
+  readonly info: CampaignInfo;
+  readonly products: readonly Product[];
 }
+
+export interface Campaign extends CampaignFields {}
 
 /** A campaign with the listings of its first page; that there is one tells that a campaign runs. */
-export class Campaign extends Equatable {
-  constructor(
-    readonly info: CampaignInfo,
-    readonly products: readonly Product[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.info, this.products];
-  }
-}
+export class Campaign extends ValueObject<CampaignFields> {}

@@ -1,7 +1,7 @@
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { Place } from '@/core/domain/place';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 export interface FiltersResultFields {
   readonly fromPrice: number;
@@ -25,32 +25,7 @@ export interface FiltersResultFields {
   readonly forRent?: boolean;
 }
 
-// The class carries every field of `FiltersResultFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FiltersResult extends FiltersResultFields {}
 
 /** The filter screen's choices, handed back to the search. */
-export class FiltersResult extends Equatable {
-  constructor(fields: FiltersResultFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.fromPrice,
-      this.toPrice,
-      this.brand,
-      this.category,
-      this.model,
-      this.plate,
-      this.location,
-      this.minDistance,
-      this.maxDistance,
-      this.priceRatio,
-      this.distanceRatio,
-      this.forSale,
-      this.forRent,
-    ];
-  }
-}
+export class FiltersResult extends ValueObject<FiltersResultFields> {}

@@ -24,8 +24,9 @@ const product = listing({
   ],
 });
 
-const color = (id: number, code = '#abc'): ProductColor => new ProductColor(id, '', code);
-const size = (id: number): AppSize => new AppSize(id, '');
+const color = (id: number, code = '#abc'): ProductColor =>
+  new ProductColor({ id, name: '', colorCode: code });
+const size = (id: number): AppSize => new AppSize({ id, name: '' });
 const ids = (variant: { id: number } | undefined): number | undefined => variant?.id;
 
 describe('variant look-ups', () => {
@@ -94,7 +95,10 @@ describe('variant look-ups', () => {
         { id: 2, color: '3', product_size: GX },
       ],
     });
-    expect(repeated.sizesForColor(color(3))).toEqual([new AppSize(1, 'GX'), new AppSize(1, 'GX')]);
+    expect(repeated.sizesForColor(color(3))).toEqual([
+      new AppSize({ id: 1, name: 'GX' }),
+      new AppSize({ id: 1, name: 'GX' }),
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { AppCurrency } from '@/core/domain/app_currency';
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { Place } from '@/core/domain/place';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { AppBrand } from './app_brand';
 import type { AppSize } from './app_size';
@@ -71,21 +71,14 @@ export interface FullProductFields {
   readonly hasTested: boolean;
 }
 
-// The class carries every field of `FullProductFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FullProduct extends FullProductFields {}
 
 /**
  * A listing with everything its page shows. Two listings are equal when their id, colours, sizes and
  * favourite mark are; the other fields take no part.
  */
-export class FullProduct extends Equatable {
-  constructor(fields: FullProductFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
+export class FullProduct extends ValueObject<FullProductFields> {
+  override get props(): readonly unknown[] {
     return [this.id, this.colors, this.sizes, this.isFav];
   }
 

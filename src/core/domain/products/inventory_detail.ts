@@ -1,4 +1,4 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { AppSize } from './app_size';
 import type { ProductColor } from './product_color';
@@ -11,18 +11,7 @@ export interface InventoryDetailFields {
   readonly productSize?: AppSize;
 }
 
-// The class carries every field of `InventoryDetailFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface InventoryDetail extends InventoryDetailFields {}
 
 /** A stock variant of a listing: one colour and one size, named by their ids. */
-export class InventoryDetail extends Equatable {
-  constructor(fields: InventoryDetailFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.colorId, this.sizeId, this.productColor, this.productSize];
-  }
-}
+export class InventoryDetail extends ValueObject<InventoryDetailFields> {}

@@ -1,6 +1,6 @@
 import type { AppCurrency } from '@/core/domain/app_currency';
 import type { Place } from '@/core/domain/place';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 export interface ProductFields {
   readonly id: number;
@@ -29,18 +29,11 @@ export interface ProductFields {
   readonly hasTested: boolean;
 }
 
-// The class carries every field of `ProductFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Product extends ProductFields {}
 
 /** A listing as lists show it; two listings are equal when their id and favourite mark are. */
-export class Product extends Equatable {
-  constructor(fields: ProductFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
+export class Product extends ValueObject<ProductFields> {
+  override get props(): readonly unknown[] {
     return [this.id, this.isFav];
   }
 

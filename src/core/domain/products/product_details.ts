@@ -2,6 +2,7 @@ import type { AppSize } from './app_size';
 import type { FullProduct } from './full_product';
 import type { Product } from './product';
 import type { ProductColor } from './product_color';
+import { ValueObject } from '@/platform/equality';
 
 /** The values of a listing's details answer. */
 export interface ProductDetailsFields {
@@ -22,14 +23,13 @@ export interface ProductDetailsFields {
   readonly clickCount?: number;
 }
 
-// The class carries every field of `ProductDetailsFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ProductDetails extends ProductDetailsFields {}
 
 /** A listing's details answer as its page keeps it; equal only to itself. */
-export class ProductDetails {
-  constructor(fields: ProductDetailsFields) {
-    Object.assign(this, fields);
+export class ProductDetails extends ValueObject<ProductDetailsFields> {
+  /** Each answer is new: a state holding a fresh one always redraws. */
+  override equals(other: unknown): boolean {
+    return this === other;
   }
 
   /** The same details with the listing's favourite mark flipped. */

@@ -1,18 +1,14 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface RatingUserFields {
+  readonly name: string;
+  readonly profileImage?: string;
+}
+
+export interface RatingUser extends RatingUserFields {}
 
 /** The author of a rating. */
-export class RatingUser extends Equatable {
-  constructor(
-    readonly name: string,
-    readonly profileImage?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.profileImage];
-  }
-}
+export class RatingUser extends ValueObject<RatingUserFields> {}
 
 export interface RatingFields {
   readonly status: number;
@@ -22,18 +18,7 @@ export interface RatingFields {
   readonly user?: RatingUser;
 }
 
-// The class carries every field of `RatingFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Rating extends RatingFields {}
 
 /** One rating of a listing, as shown. */
-export class Rating extends Equatable {
-  constructor(fields: RatingFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.rating, this.reviewMsg, this.createdAt, this.user];
-  }
-}
+export class Rating extends ValueObject<RatingFields> {}

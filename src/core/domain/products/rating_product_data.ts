@@ -1,20 +1,16 @@
 import { JsonDouble } from '@/platform/json';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface RatingProductDataFields {
+  readonly productId: number;
+  readonly rate: number;
+  readonly comment?: string;
+}
+
+export interface RatingProductData extends RatingProductDataFields {}
 
 /** A new rating of a listing. */
-export class RatingProductData extends Equatable {
-  constructor(
-    readonly productId: number,
-    readonly rate: number,
-    readonly comment?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productId, this.rate, this.comment];
-  }
-
+export class RatingProductData extends ValueObject<RatingProductDataFields> {
   /** The request body; the rate keeps its decimal point (4.0). */
   toMap(): Record<string, unknown> {
     return {

@@ -25,10 +25,13 @@ it('a search with only a page asks for that page of both kinds', () => {
 });
 
 it('a new rating describes itself', () => {
-  expect(String(new RatingProductData(3, 4.5))).toBe(
+  expect(String(new RatingProductData({ productId: 3, rate: 4.5 }))).toBe(
     'RatingProductData(productId: 3, rate: 4.5, comment: null)',
   );
-  expect(new RatingProductData(3, 4, 'ok').toMap()).toMatchObject({ product_id: 3, review_msg: 'ok' });
+  expect(new RatingProductData({ productId: 3, rate: 4, comment: 'ok' }).toMap()).toMatchObject({
+    product_id: 3,
+    review_msg: 'ok',
+  });
 });
 
 it('filter results compare by value', () => {

@@ -1,3 +1,5 @@
+import { ValueObject } from '@/platform/equality';
+
 /** Listings a search page holds. */
 const SEARCH_PAGE_SIZE = 8;
 
@@ -28,17 +30,11 @@ export interface SearchDataFields {
   readonly forRent: boolean;
 }
 
-// The class carries every field of `SearchDataFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SearchData extends SearchDataFields {}
 
 /** One request of the listing search, 8 listings a page. */
-export class SearchData {
+export class SearchData extends ValueObject<SearchDataFields> {
   readonly count = SEARCH_PAGE_SIZE;
-
-  constructor(fields: SearchDataFields) {
-    Object.assign(this, fields);
-  }
 
   /** The same query for another page. */
   withPage(page: number): SearchData {

@@ -1,5 +1,5 @@
 import type { AppCategory } from '@/core/domain/categories/app_category';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { AppBrand } from './app_brand';
 import type { AppTag } from './app_tag';
@@ -16,12 +16,10 @@ export interface SearchItemsFields {
   readonly maxDistance: number;
 }
 
-// The class carries every field of `SearchItemsFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SearchItems extends SearchItemsFields {}
 
 /** The filter choices of the search, with the ends of its price and distance ranges. */
-export class SearchItems extends Equatable {
+export class SearchItems extends ValueObject<SearchItemsFields> {
   /** The bounds where the backend gives none. */
   static readonly defaultBounds = {
     minPrice: 10,
@@ -29,22 +27,4 @@ export class SearchItems extends Equatable {
     minDistance: 0,
     maxDistance: 1000000,
   } as const;
-
-  constructor(fields: SearchItemsFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.categories,
-      this.brands,
-      this.tags,
-      this.vendors,
-      this.maxPrice,
-      this.minPrice,
-      this.minDistance,
-      this.maxDistance,
-    ];
-  }
 }

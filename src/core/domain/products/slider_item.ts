@@ -1,4 +1,4 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 export interface SliderItemFields {
   /** The picture address, never blank. */
@@ -10,18 +10,11 @@ export interface SliderItemFields {
   readonly category?: string;
 }
 
-// The class carries every field of `SliderItemFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SliderItem extends SliderItemFields {}
 
 /** One entry of a home slider; two entries are equal whatever their pictures. */
-export class SliderItem extends Equatable {
-  constructor(fields: SliderItemFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
+export class SliderItem extends ValueObject<SliderItemFields> {
+  override get props(): readonly unknown[] {
     return [this.title, this.description, this.campaign, this.category];
   }
 }

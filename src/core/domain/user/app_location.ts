@@ -1,4 +1,4 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { Place } from '../place';
 
@@ -15,15 +15,12 @@ export function latLng(latitude: number, longitude: number): LatLng {
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 
-export type AppLocationFields = Omit<AppLocation, 'getPosition' | 'props' | 'equals'>;
-
-/** A saved delivery address. */
-export class AppLocation extends Equatable {
-  readonly id!: number;
-  readonly name!: string;
-  readonly countryId!: number;
-  readonly stateId!: number;
-  readonly address!: string;
+export interface AppLocationFields {
+  readonly id: number;
+  readonly name: string;
+  readonly countryId: number;
+  readonly stateId: number;
+  readonly address: string;
   readonly address2?: string;
   readonly notes?: string;
   readonly latitude?: number;
@@ -31,13 +28,13 @@ export class AppLocation extends Equatable {
   readonly country?: Place;
   readonly state?: Place;
   readonly phone?: string;
-  readonly shippingMethodCost!: number;
+  readonly shippingMethodCost: number;
+}
 
-  constructor(fields: AppLocationFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export interface AppLocation extends AppLocationFields {}
 
+/** A saved delivery address. */
+export class AppLocation extends ValueObject<AppLocationFields> {
   /** The map point, when the address has both coordinates. */
   getPosition(): LatLng | undefined {
     if (this.latitude === undefined || this.longitude === undefined) return undefined;
@@ -45,7 +42,7 @@ export class AppLocation extends Equatable {
   }
 
   /** The coordinates and the phone take no part. */
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [
       this.id,
       this.name,

@@ -9,8 +9,13 @@ import { AppUser } from './app_user';
 
 describe('AppAuthUser', () => {
   test.each([
-    new AppAuthUser(42, '07501234567', 'https://cdn.example.com/u/42.png', true),
-    new AppAuthUser(7, '07709876543', undefined, false),
+    new AppAuthUser({
+      id: 42,
+      phone: '07501234567',
+      profileImage: 'https://cdn.example.com/u/42.png',
+      phoneVerified: true,
+    }),
+    new AppAuthUser({ id: 7, phone: '07709876543', phoneVerified: false }),
   ])('is stored by Safe and read back unchanged (%j)', async (user) => {
     const plain = new MemoryKeyValueStore();
     const safe = await Safe.load(plain, new MemoryKeyValueStore());
@@ -27,7 +32,7 @@ describe('AppAuthUser', () => {
   });
 
   it('writes its keys in order, the verification as 1 or 0', () => {
-    expect(new AppAuthUser(42, '0750', undefined, true).toJson()).toBe(
+    expect(new AppAuthUser({ id: 42, phone: '0750', phoneVerified: true }).toJson()).toBe(
       '{"id":42,"phone":"0750","profile_image":null,"phone_verified":1}',
     );
   });
@@ -68,10 +73,20 @@ describe('AppAuthUser', () => {
   });
 
   it('compares by phone and picture only', () => {
-    const user = new AppAuthUser(1, '0750', 'a.png', true);
-    expect(valueEquals(user, new AppAuthUser(2, '0750', 'a.png', false))).toBe(true);
-    expect(valueEquals(user, new AppAuthUser(1, '0751', 'a.png', true))).toBe(false);
-    expect(valueEquals(user, new AppAuthUser(1, '0750', undefined, true))).toBe(false);
+    const user = new AppAuthUser({ id: 1, phone: '0750', profileImage: 'a.png', phoneVerified: true });
+    expect(
+      valueEquals(
+        user,
+        new AppAuthUser({ id: 2, phone: '0750', profileImage: 'a.png', phoneVerified: false }),
+      ),
+    ).toBe(true);
+    expect(
+      valueEquals(
+        user,
+        new AppAuthUser({ id: 1, phone: '0751', profileImage: 'a.png', phoneVerified: true }),
+      ),
+    ).toBe(false);
+    expect(valueEquals(user, new AppAuthUser({ id: 1, phone: '0750', phoneVerified: true }))).toBe(false);
   });
 });
 

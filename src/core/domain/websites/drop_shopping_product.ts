@@ -3,7 +3,7 @@ import { CartItem } from '@/core/domain/orders/cart_item';
 import { CartOperations } from '@/core/domain/orders/cart_operations';
 import { PriceTooLargeFailure } from '@/core/domain/orders/order_failures';
 import { readShownPrice, readShownQuantity, type ShownPrice } from '@/core/domain/shown_price';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 /** What a partner store's cart page shows of one line; an empty text stands for a missing entry. */
 export interface DropShoppingProductFields {
@@ -18,17 +18,10 @@ export interface DropShoppingProductFields {
   readonly websiteId: number;
 }
 
-// The class carries every field of `DropShoppingProductFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface DropShoppingProduct extends DropShoppingProductFields {}
 
 /** One line read from a partner store's cart page, before it enters the app's cart. */
-export class DropShoppingProduct extends Equatable {
-  constructor(fields: DropShoppingProductFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class DropShoppingProduct extends ValueObject<DropShoppingProductFields> {
   /** The price as the shopper reads it; undefined when the page's text holds no readable price. */
   get shownPrice(): ShownPrice | undefined {
     return readShownPrice(this.price);
@@ -57,7 +50,7 @@ export class DropShoppingProduct extends Equatable {
   }
 
   /** The store id takes no part in equality. */
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.title, this.image, this.price, this.quantity, this.url, this.color, this.size];
   }
 

@@ -1,4 +1,5 @@
 import { DropShoppingProduct } from './drop_shopping_product';
+import { ValueObject } from '@/platform/equality';
 
 /** The seven lists a cart-reading script yields; entry i of each list belongs to cart line i. */
 export interface JSProductsStuffFields {
@@ -16,16 +17,10 @@ const hasIndex = (list: readonly unknown[], index: number): boolean => index >= 
 
 const at = (list: readonly string[], index: number): string => (hasIndex(list, index) ? list[index]! : '');
 
-// The class carries every field of `JSProductsStuffFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface JSProductsStuff extends JSProductsStuffFields {}
 
 /** A store's cart page as its script read it. */
-export class JSProductsStuff {
-  constructor(fields: JSProductsStuffFields) {
-    Object.assign(this, fields);
-  }
-
+export class JSProductsStuff extends ValueObject<JSProductsStuffFields> {
   /** One line per title, in page order; entries past the number of titles are ignored. */
   lines(websiteId: number): DropShoppingProduct[] {
     return this.titles.map(
@@ -43,7 +38,7 @@ export class JSProductsStuff {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `titles: ${this.titles.length}, images: ${this.images.length}, quantities: ${this.quantities.length},\n` +
       `prices: ${this.prices.length}, urls: ${this.urls.length}, colors: ${this.colors.length}, sizes: ${this.sizes.length}`

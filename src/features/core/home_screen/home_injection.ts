@@ -31,13 +31,13 @@ export function initHomeDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(
     HomeBloc,
     () =>
-      new HomeBloc(
-        sl.get(HomeRepository),
-        sl.get(CategoriesRepository),
-        sl.get(CelebritiesRepository),
-        sl.get(ProductsRepository),
-        sl.get(WebsitesRepository),
-      ),
+      new HomeBloc({
+        homeRepository: sl.get(HomeRepository),
+        categoriesRepository: sl.get(CategoriesRepository),
+        celebritiesRepository: sl.get(CelebritiesRepository),
+        productsRepository: sl.get(ProductsRepository),
+        websitesRepository: sl.get(WebsitesRepository),
+      }),
   );
   sl.registerLazySingleton(CelebritiesService, () => new CelebritiesService(sl.get(ApiHelper), sl.get(Safe)));
   sl.registerLazySingleton(

@@ -37,7 +37,12 @@ const NEW_TOKEN = 'tok-fresh-7b41d2e8';
 const PUSH_TOKEN = 'fcm-device-token-0001';
 const NAME = 'Karwan Aziz';
 const EMAIL = 'karwan.aziz@example.com';
-const storedUser = new AppAuthUser(42, '07501234567', 'avatar.png', true);
+const storedUser = new AppAuthUser({
+  id: 42,
+  phone: '07501234567',
+  profileImage: 'avatar.png',
+  phoneVerified: true,
+});
 /** The profile of the account fixture. */
 const profile = (): AppUser =>
   new AppUser({
@@ -140,6 +145,13 @@ const stateWhere = (bloc: AuthBloc, check: (state: AuthState) => boolean): Promi
 
 const signedOut = (state: AuthState): boolean => state.status === AuthStatus.unauthorized;
 
+/** The stored user, then the profile, then the wallet, each a state of its own. */
+const signedInStates = (): AuthState[] => {
+  const signedIn = new AuthState({ status: AuthStatus.authorized, isGuest: false, authUser: storedUser });
+  const withProfile = signedIn.copyWith({ user: profile() });
+  return [signedIn, withProfile, withProfile.copyWith({ wallet: 125000.5 })];
+};
+
 describe('AuthState', () => {
   it('keeps fields not given and lets the clear flags win over a value', () => {
     const full = AuthState.initial().copyWith({
@@ -149,7 +161,13 @@ describe('AuthState', () => {
       wallet: 10,
     });
     expect(full.copyWith({ isGuest: true })).toEqual(
-      new AuthState(AuthStatus.authorized, true, storedUser, profile(), 10),
+      new AuthState({
+        status: AuthStatus.authorized,
+        isGuest: true,
+        authUser: storedUser,
+        user: profile(),
+        wallet: 10,
+      }),
     );
     const cleared = full.copyWith({
       authUser: storedUser,
@@ -185,18 +203,14 @@ describe('AuthCheckForStatusEvent', () => {
   ])('%s: one state, no backend request', async (_, stored, status, isGuest) => {
     const t = await setUp(stored);
     await t.send(new AuthCheckForStatusEvent());
-    expect(t.states).toEqual([new AuthState(status, isGuest, undefined, undefined, undefined)]);
+    expect(t.states).toEqual([new AuthState({ status, isGuest })]);
     expect(routes()).toEqual([]);
   });
 
   it('signed in: the stored user, then the profile, then the wallet, each a state of its own', async () => {
     const t = await setUp();
     await t.send(new AuthCheckForStatusEvent());
-    expect(t.states).toEqual([
-      new AuthState(AuthStatus.authorized, false, storedUser, undefined, undefined),
-      new AuthState(AuthStatus.authorized, false, storedUser, profile(), undefined),
-      new AuthState(AuthStatus.authorized, false, storedUser, profile(), 125000.5),
-    ]);
+    expect(t.states).toEqual(signedInStates());
     expect(routes()).toEqual(['GET user/profile', 'GET user/wallet']);
     expect(env.backend.requests[0]?.headers.authorization).toBe(`Bearer ${STORED_TOKEN}`);
   });
@@ -225,7 +239,7 @@ describe('onboarding and guests', () => {
     const t = await setUp({ onboarded: true, user: storedUser });
     await t.start();
     await t.send(new AuthSetGuestUserEvent());
-    expect(t.states).toEqual([new AuthState(AuthStatus.guest, true, undefined, undefined, undefined)]);
+    expect(t.states).toEqual([new AuthState({ status: AuthStatus.guest, isGuest: true })]);
     expect(t.journal).toEqual([`remove ${SafeKeys.user}`, `set ${SafeKeys.token}`]);
     expect(t.encrypted.values.get(SafeKeys.token)).toBe('guest');
     expect(t.plain.values.has(SafeKeys.user)).toBe(false);
@@ -236,9 +250,7 @@ describe('onboarding and guests', () => {
     const t = await setUp({ onboarded: true, token: 'guest' });
     await t.start();
     await t.send(new AuthLogGuestUserEvent());
-    expect(t.states).toEqual([
-      new AuthState(AuthStatus.unauthorized, false, undefined, undefined, undefined),
-    ]);
+    expect(t.states).toEqual([new AuthState({ status: AuthStatus.unauthorized, isGuest: false })]);
     expect(t.encrypted.values.has(SafeKeys.token)).toBe(false);
   });
 });
@@ -257,11 +269,7 @@ describe('AuthLoginSuccessEvent', () => {
     const [tokenSent] = env.backend.requestsTo('POST user/set-fcm-token');
     expect(tokenSent?.query).toEqual({ fcm_token: PUSH_TOKEN });
     expect(tokenSent?.headers.authorization).toBe(`Bearer ${NEW_TOKEN}`);
-    expect(t.states).toEqual([
-      new AuthState(AuthStatus.authorized, false, storedUser, undefined, undefined),
-      new AuthState(AuthStatus.authorized, false, storedUser, profile(), undefined),
-      new AuthState(AuthStatus.authorized, false, storedUser, profile(), 125000.5),
-    ]);
+    expect(t.states).toEqual(signedInStates());
 
     await t.send(new AuthLogoutEvent());
     const text = capturedText(log);
@@ -270,7 +278,7 @@ describe('AuthLoginSuccessEvent', () => {
 });
 
 describe('signing out', () => {
-  const SIGNED_OUT = new AuthState(AuthStatus.unauthorized, false, undefined, undefined, undefined);
+  const SIGNED_OUT = new AuthState({ status: AuthStatus.unauthorized, isGuest: false });
 
   test.each<[string, FakeResponse | null]>([
     ['answers', null],
@@ -369,7 +377,15 @@ describe('wallet and push messages', () => {
     expect(t.bloc.state.user).toBeUndefined();
     profileAnswer.open();
     await t.send();
-    expect(t.bloc.state).toEqual(new AuthState(AuthStatus.authorized, false, storedUser, profile(), 99.5));
+    expect(t.bloc.state).toEqual(
+      new AuthState({
+        status: AuthStatus.authorized,
+        isGuest: false,
+        authUser: storedUser,
+        user: profile(),
+        wallet: 99.5,
+      }),
+    );
   });
 
   it('a wallet answer without a balance keeps the balance', async () => {

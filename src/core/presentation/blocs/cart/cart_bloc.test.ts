@@ -291,7 +291,11 @@ describe('CartState look-ups', () => {
 
 describe('CartBloc coupon', () => {
   test.each<[string, string, Partial<CartState>]>([
-    ['a known coupon is valid', 'SAVE10', { discountData: new DiscountData(10), isCouponValid: true }],
+    [
+      'a known coupon is valid',
+      'SAVE10',
+      { discountData: new DiscountData({ couponAmount: 10 }), isCouponValid: true },
+    ],
     ['an unknown coupon is refused', 'NOPE', { couponError: 'Coupon not found', isCouponValid: false }],
     [
       'an expired coupon is refused',
@@ -365,7 +369,10 @@ describe('CartBloc coupon', () => {
   ])('after an accepted coupon, when %s, no coupon is in force', async (_name, coupon, answer, message) => {
     const { bloc } = await startApp();
     await send(bloc, new CartCouponChangedEvent('SAVE10'), new CartCheckForCouponEvent());
-    expect(bloc.state).toMatchObject({ isCouponValid: true, discountData: new DiscountData(10) });
+    expect(bloc.state).toMatchObject({
+      isCouponValid: true,
+      discountData: new DiscountData({ couponAmount: 10 }),
+    });
     if (coupon === 'SAVE10') backend.override('POST apply-coupon', answer);
     await send(bloc, new CartCouponChangedEvent(coupon), new CartCheckForCouponEvent());
     expect(bloc.state).toMatchObject({ coupon, isCouponValid: false, couponLoading: false });
@@ -385,7 +392,7 @@ describe('CartBloc coupon', () => {
     expect(bloc.state).toMatchObject({
       coupon: 'SAVE',
       isCouponValid: false,
-      discountData: new DiscountData(10),
+      discountData: new DiscountData({ couponAmount: 10 }),
     });
     expect(bloc.state.couponError).toBeUndefined();
 

@@ -2,40 +2,22 @@ import type { OrdersRepository } from '@/core/data/orders/orders_repository';
 import type { AppCurrency } from '@/core/domain/app_currency';
 import type { Failure } from '@/core/domain/failures';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface CurrenciesStateChanges {
+export type CurrenciesStateChanges = Changes<CurrenciesStateFields, 'failure'>;
+
+export interface CurrenciesStateFields {
   readonly isLoading: boolean;
-  readonly currencies?: readonly AppCurrency[];
   readonly failure?: Failure;
-  /** Set by a load that succeeded after an earlier one failed. */
-  readonly clearFailure?: boolean;
+  readonly currencies: readonly AppCurrency[];
 }
 
+export interface CurrenciesState extends CurrenciesStateFields {}
+
 /** The backend's currencies, with which partner-store prices are turned into the cart's money. */
-export class CurrenciesState extends Equatable {
-  constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly currencies: readonly AppCurrency[],
-  ) {
-    super();
-  }
-
+export class CurrenciesState extends ValueObject<CurrenciesStateFields, 'failure'> {
   static initial(): CurrenciesState {
-    return new CurrenciesState(false, undefined, []);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.currencies];
-  }
-
-  copyWith(changes: CurrenciesStateChanges): CurrenciesState {
-    return new CurrenciesState(
-      changes.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.currencies ?? this.currencies,
-    );
+    return new CurrenciesState({ isLoading: false, currencies: [] });
   }
 }
 

@@ -2,51 +2,44 @@ import type {
   FavoriteActionState,
   FavoriteRequestStatus,
 } from '@/core/presentation/shared_parts/favorite_action';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface FavoriteItemStateChanges {
+export interface FavoriteItemStateFields {
+  /** A request is under way. */
   readonly isLoading: boolean;
   readonly productId?: number;
   readonly buttonValue?: number;
-  readonly hasSucceeded?: boolean;
-  readonly requests?: readonly FavoriteRequestStatus[];
-  readonly clearProduct?: boolean;
-  readonly clearButtonValue?: boolean;
+  readonly hasSucceeded: boolean;
+  readonly requests: readonly FavoriteRequestStatus[];
 }
+
+/** Every change says whether a request is under way; `clearProduct` empties the listing id. */
+export type FavoriteItemStateChanges = Omit<
+  Changes<FavoriteItemStateFields, 'productId' | 'buttonValue'>,
+  'isLoading' | 'clearProductId'
+> & { readonly isLoading: boolean; readonly clearProduct?: boolean };
+
+export interface FavoriteItemState extends FavoriteItemStateFields {}
 
 /**
  * The shared wish-list action. `productId`, `buttonValue` and `hasSucceeded` describe the request the last
  * change was about; `requests` keeps every request apart until its button clears it, so an answer is
  * credited only to the button and listing that asked.
  */
-export class FavoriteItemState extends Equatable implements FavoriteActionState {
-  constructor(
-    /** A request is under way. */
-    readonly isLoading: boolean,
-    readonly productId: number | undefined,
-    readonly buttonValue: number | undefined,
-    readonly hasSucceeded: boolean,
-    readonly requests: readonly FavoriteRequestStatus[],
-  ) {
-    super();
-  }
-
+export class FavoriteItemState
+  extends ValueObject<FavoriteItemStateFields, 'productId' | 'buttonValue'>
+  implements FavoriteActionState
+{
   static initial(): FavoriteItemState {
-    return new FavoriteItemState(false, undefined, undefined, false, []);
+    return new FavoriteItemState({ isLoading: false, hasSucceeded: false, requests: [] });
   }
 
   /** `buttonValue` and `hasSucceeded` take no part: the requests tell the buttons apart. */
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.isLoading, this.productId, this.requests];
   }
 
-  copyWith(changes: FavoriteItemStateChanges): FavoriteItemState {
-    return new FavoriteItemState(
-      changes.isLoading,
-      changes.clearProduct ? undefined : (changes.productId ?? this.productId),
-      changes.clearButtonValue ? undefined : (changes.buttonValue ?? this.buttonValue),
-      changes.hasSucceeded ?? this.hasSucceeded,
-      changes.requests ?? this.requests,
-    );
+  override copyWith({ clearProduct, ...changes }: FavoriteItemStateChanges): this {
+    return super.copyWith({ ...changes, clearProductId: clearProduct });
   }
 }

@@ -45,8 +45,12 @@ async function setUp(storedCode?: string) {
 
 describe('LocaleState', () => {
   it('starts in English and compares by its code', () => {
-    expect(LocaleState.initial()).toEqual(new LocaleState('en'));
-    expect(LocaleState.initial().copyWith({ locale: 'ar' }).equals(new LocaleState('ar'))).toBe(true);
+    expect(LocaleState.initial()).toEqual(new LocaleState({ locale: 'en' }));
+    expect(
+      LocaleState.initial()
+        .copyWith({ locale: 'ar' })
+        .equals(new LocaleState({ locale: 'ar' })),
+    ).toBe(true);
   });
 });
 

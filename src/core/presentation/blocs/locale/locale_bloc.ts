@@ -4,27 +4,21 @@ import { appLanguageOf, languageCodeOf } from '@/core/domain/enums';
 import type { Safe } from '@/core/helpers/safe';
 import { setCurrentLanguage } from '@/localization';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 import { log } from '@/platform/log';
 
 const LOG_NAME = 'LocaleCubit';
 
+export interface LocaleStateFields {
+  readonly locale: string;
+}
+
+export interface LocaleState extends LocaleStateFields {}
+
 /** The app's language, as its code ("en", "ar", "ku"). */
-export class LocaleState extends Equatable {
-  constructor(readonly locale: string) {
-    super();
-  }
-
+export class LocaleState extends ValueObject<LocaleStateFields> {
   static initial(): LocaleState {
-    return new LocaleState('en');
-  }
-
-  get props(): readonly unknown[] {
-    return [this.locale];
-  }
-
-  copyWith(changes: { readonly locale?: string }): LocaleState {
-    return new LocaleState(changes.locale ?? this.locale);
+    return new LocaleState({ locale: 'en' });
   }
 }
 

@@ -1,27 +1,21 @@
 import type { AppNotification, PushNotificationsManger } from '@/core/presentation/push';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 import { log } from '@/platform/log';
 import type { Unsubscribe } from '@/platform/stream';
 
 const LOG_NAME = 'NotificationBloc';
 
+export interface NotificationStateFields {
+  readonly notifications: readonly AppNotification[];
+}
+
+export interface NotificationState extends NotificationStateFields {}
+
 /** The push messages received in the foreground since the holder started listening, oldest first. */
-export class NotificationState extends Equatable {
-  constructor(readonly notifications: readonly AppNotification[]) {
-    super();
-  }
-
+export class NotificationState extends ValueObject<NotificationStateFields> {
   static initial(): NotificationState {
-    return new NotificationState([]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.notifications];
-  }
-
-  copyWith(changes: { readonly notifications?: readonly AppNotification[] }): NotificationState {
-    return new NotificationState(changes.notifications ?? this.notifications);
+    return new NotificationState({ notifications: [] });
   }
 }
 

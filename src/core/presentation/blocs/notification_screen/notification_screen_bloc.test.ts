@@ -57,7 +57,9 @@ describe('NotificationScreenBloc', () => {
     env.backend.override('GET user/notifications', { status: 500 });
     const t = setUp();
     await t.send(new NotificationScreenFetchAllEvent());
-    expect(t.bloc.state).toEqual(new NotificationScreenState(false, ServerFailure.instance, []));
+    expect(t.bloc.state).toEqual(
+      new NotificationScreenState({ isLoading: false, failure: ServerFailure.instance, notifications: [] }),
+    );
     await t.send(new NotificationScreenClearFailureEvent());
     expect(t.bloc.state).toEqual(NotificationScreenState.initial());
     expect(env.backend.requestsTo('GET user/notifications')).toHaveLength(1);

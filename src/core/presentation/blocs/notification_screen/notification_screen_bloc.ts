@@ -2,39 +2,22 @@ import type { UserRepository } from '@/core/data/user/user_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { ApiNotification } from '@/core/domain/user/api_notification';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface NotificationScreenStateChanges {
-  readonly isLoading?: boolean;
+export type NotificationScreenStateChanges = Changes<NotificationScreenStateFields, 'failure'>;
+
+export interface NotificationScreenStateFields {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly notifications?: readonly ApiNotification[];
-  readonly clearFailure?: boolean;
+  readonly notifications: readonly ApiNotification[];
 }
 
+export interface NotificationScreenState extends NotificationScreenStateFields {}
+
 /** The notifications the backend keeps for the user, with the screen's loading flag and failure. */
-export class NotificationScreenState extends Equatable {
-  constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly notifications: readonly ApiNotification[],
-  ) {
-    super();
-  }
-
+export class NotificationScreenState extends ValueObject<NotificationScreenStateFields, 'failure'> {
   static initial(): NotificationScreenState {
-    return new NotificationScreenState(false, undefined, []);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.notifications];
-  }
-
-  copyWith(changes: NotificationScreenStateChanges): NotificationScreenState {
-    return new NotificationScreenState(
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.notifications ?? this.notifications,
-    );
+    return new NotificationScreenState({ isLoading: false, notifications: [] });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/domain/failures';
 import type { Product } from '@/core/domain/products/product';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 import { LatestRequest } from '@/platform/latest';
 import type { Result } from '@/platform/result';
 
@@ -23,55 +23,12 @@ export interface PagedFields {
   readonly totalPages: number;
 }
 
-/** A copy's changes: a field given replaces it; `clearFailure` empties the failure whatever is given. */
-export type Changes<F> = Partial<F> & { readonly clearFailure?: boolean };
-
-/** The fields after a copy: every field not given is kept. */
-export function merged<F extends PagedFields>(current: F, changes: Changes<F>): F {
-  const next = { ...current } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(changes)) {
-    if (key !== 'clearFailure' && value !== undefined) next[key] = value;
-  }
-  if (changes.clearFailure) next.failure = undefined;
-  return next as F;
-}
-
-/** An immutable paged state over a field record, compared by value over its fields in order. */
-export abstract class PagedState<F extends PagedFields, S> extends Equatable {
-  protected constructor(readonly fields: F) {
-    super();
-  }
-
-  /** A copy with these changes; every field not given is kept. */
-  copyWith(changes: Changes<F>): S {
-    return this.make(merged(this.fields, changes));
-  }
-
-  protected abstract make(fields: F): S;
-
-  get isLoading(): boolean {
-    return this.fields.isLoading;
-  }
-
-  get failure(): Failure | undefined {
-    return this.fields.failure;
-  }
-
-  get currentPage(): number {
-    return this.fields.currentPage;
-  }
-
-  get totalPages(): number {
-    return this.fields.totalPages;
-  }
-
+/** An immutable paged state over a field record (a subclass carries `F`); its copies may clear the failure. */
+export abstract class PagedState<F extends PagedFields> extends ValueObject<F, 'failure'> {
   /** Another page exists after the last one received. */
   get hasMore(): boolean {
-    return this.fields.currentPage < this.fields.totalPages;
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.fields);
+    const { currentPage, totalPages } = this as this & PagedFields;
+    return currentPage < totalPages;
   }
 }
 
@@ -84,17 +41,6 @@ export interface ProductsPageFields extends PagedFields {
 /** A listing list whose further pages raise their own flag, apart from the loading overlay's. */
 export interface PagingProductsFields extends ProductsPageFields {
   readonly isPaginating: boolean;
-}
-
-/** A paged state of listings. */
-export abstract class ProductsPageState<F extends ProductsPageFields, S> extends PagedState<F, S> {
-  get products(): readonly Product[] {
-    return this.fields.products;
-  }
-
-  get totalProducts(): number {
-    return this.fields.totalProducts;
-  }
 }
 
 export const initialProductsPage: ProductsPageFields = {
@@ -212,7 +158,7 @@ export interface PagedKeys<T, F> {
 }
 
 /** A pager over a `PagedState`, its items and total kept in the fields `keys` name. */
-export function fieldsPager<T, F extends PagedFields, S extends PagedState<F, S>>(
+export function fieldsPager<T, F extends PagedFields, S extends PagedState<F> & F>(
   current: () => S,
   nextFlag: PagingFlag,
   keys: PagedKeys<T, F>,
@@ -220,20 +166,20 @@ export function fieldsPager<T, F extends PagedFields, S extends PagedState<F, S>
   return new Pager<T, S>({
     current,
     nextFlag,
-    items: (state) => state.fields[keys.items] as readonly T[],
-    flagged: (state, flags) => state.copyWith(flags as Changes<F>),
+    items: (state) => state[keys.items] as readonly T[],
+    flagged: (state, flags) => state.copyWith(flags as Changes<F, 'failure'>),
     withPage: (state, page, items) =>
       state.copyWith({
         [keys.items]: items,
         [keys.total]: page.total,
         currentPage: page.currentPage,
         totalPages: page.lastPage,
-      } as Changes<F>),
+      } as Changes<F, 'failure'>),
   });
 }
 
 /** A pager of listings over a paged listing state. */
-export function productsPager<F extends ProductsPageFields, S extends ProductsPageState<F, S>>(
+export function productsPager<F extends ProductsPageFields, S extends PagedState<F> & F>(
   current: () => S,
   nextFlag: PagingFlag,
 ): Pager<Product, S> {

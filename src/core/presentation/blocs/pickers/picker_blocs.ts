@@ -6,12 +6,12 @@ import type { Place } from '@/core/domain/place';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
 import type { Result } from '@/platform/result';
 
-import { type Named, PickerState, type PickerStateChanges } from './picker_state';
+import { emptyPicker, type Named, PickerState } from './picker_state';
 
 /** The makes, each with its model lines. */
 export class ChooseBrandState extends PickerState<AppCategory> {
   static initial(): ChooseBrandState {
-    return new ChooseBrandState(false, undefined, [], '');
+    return new ChooseBrandState(emptyPicker);
   }
 
   get brands(): readonly AppCategory[] {
@@ -21,15 +21,11 @@ export class ChooseBrandState extends PickerState<AppCategory> {
   get filteredBrands(): readonly AppCategory[] {
     return this.filtered;
   }
-
-  copyWith(changes: PickerStateChanges<AppCategory>): this {
-    return new ChooseBrandState(...this.changed(changes)) as this;
-  }
 }
 
 export class ChooseCountryState extends PickerState<Place> {
   static initial(): ChooseCountryState {
-    return new ChooseCountryState(false, undefined, [], '');
+    return new ChooseCountryState(emptyPicker);
   }
 
   get countries(): readonly Place[] {
@@ -39,16 +35,12 @@ export class ChooseCountryState extends PickerState<Place> {
   get filteredCountries(): readonly Place[] {
     return this.filtered;
   }
-
-  copyWith(changes: PickerStateChanges<Place>): this {
-    return new ChooseCountryState(...this.changed(changes)) as this;
-  }
 }
 
 /** The cities of one country. */
 export class ChooseCityState extends PickerState<Place> {
   static initial(): ChooseCityState {
-    return new ChooseCityState(false, undefined, [], '');
+    return new ChooseCityState(emptyPicker);
   }
 
   get cities(): readonly Place[] {
@@ -57,10 +49,6 @@ export class ChooseCityState extends PickerState<Place> {
 
   get filteredCountries(): readonly Place[] {
     return this.filtered;
-  }
-
-  copyWith(changes: PickerStateChanges<Place>): this {
-    return new ChooseCityState(...this.changed(changes)) as this;
   }
 }
 

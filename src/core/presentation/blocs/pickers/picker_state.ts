@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/domain/failures';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
 /** Anything a picker lists by its name. */
 export interface Named {
@@ -16,42 +16,25 @@ export function filterByName<T extends Named>(items: readonly T[], filter: strin
   return items.filter((item) => item.name.toLowerCase().startsWith(start));
 }
 
-export interface PickerStateChanges<T> {
-  readonly isLoading?: boolean;
+export interface PickerFields<T extends Named> {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly items?: readonly T[];
-  readonly filter?: string;
-  readonly clearFailure?: boolean;
+  readonly items: readonly T[];
+  /** The search text typed over the list. */
+  readonly filter: string;
 }
 
+export type PickerStateChanges<T extends Named> = Changes<PickerFields<T>, 'failure'>;
+
+/** A picker before its list loads. */
+export const emptyPicker = { isLoading: false, items: [], filter: '' } as const;
+
+export interface PickerState<T extends Named> extends PickerFields<T> {}
+
 /** One picker's list, the search text typed over it, and its loading flag and failure. */
-export abstract class PickerState<T extends Named> extends Equatable {
-  protected constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly items: readonly T[],
-    readonly filter: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.items, this.filter];
-  }
-
+export abstract class PickerState<T extends Named> extends ValueObject<PickerFields<T>, 'failure'> {
   /** The items the search text leaves. */
   get filtered(): readonly T[] {
     return filterByName(this.items, this.filter);
   }
-
-  protected changed(changes: PickerStateChanges<T>): [boolean, Failure | undefined, readonly T[], string] {
-    return [
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.items ?? this.items,
-      changes.filter ?? this.filter,
-    ];
-  }
-
-  abstract copyWith(changes: PickerStateChanges<T>): this;
 }

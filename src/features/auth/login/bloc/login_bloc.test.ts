@@ -79,8 +79,8 @@ const setUp = (): Harness => {
   };
 };
 
-const loading = (isLoading: boolean): LoginState => LoginState.initial.copyWith({ isLoading });
-const failed = (failure: Failure): LoginState => LoginState.initial.copyWith({ failure });
+const loading = (isLoading: boolean): LoginState => LoginState.initial().copyWith({ isLoading });
+const failed = (failure: Failure): LoginState => LoginState.initial().copyWith({ failure });
 
 describe('the Google sign-in', () => {
   it('posts the account and records the success in exactly one state', async () => {
@@ -92,7 +92,12 @@ describe('the Google sign-in', () => {
     const success = t.states[3]?.loginSuccess;
     expect(success?.token).toBe(SERVER_TOKEN);
     expect(success?.user).toStrictEqual(
-      new AppAuthUser(42, '07501234567', `${env.backend.origin}/images/avatar.png`, true),
+      new AppAuthUser({
+        id: 42,
+        phone: '07501234567',
+        profileImage: `${env.backend.origin}/images/avatar.png`,
+        phoneVerified: true,
+      }),
     );
     expect(t.bloc.state.isLoading).toBe(false);
     expect(t.states.filter((state) => state.loginSuccess !== undefined)).toHaveLength(1);
@@ -103,7 +108,7 @@ describe('the Google sign-in', () => {
     await t.send(new LoginClearFailureEvent());
     expect(t.states).toHaveLength(5);
     expect(t.bloc.state.loginSuccess).toBeUndefined();
-    expect(t.bloc.state).toEqual(LoginState.initial);
+    expect(t.bloc.state).toEqual(LoginState.initial());
   });
 
   it('writes no token, e-mail or name to the log', async () => {
@@ -153,7 +158,7 @@ describe('the Google sign-in', () => {
     expect(entries.filter((entry) => entry.name === 'LoginBloc')).toHaveLength(1);
 
     await t.send(new LoginClearFailureEvent());
-    expect(t.bloc.state).toEqual(LoginState.initial);
+    expect(t.bloc.state).toEqual(LoginState.initial());
   });
 
   it('ends loading without a message for an account without an access token', async () => {
@@ -245,7 +250,7 @@ describe('the phone sign-in', () => {
     [
       'an unverified phone, keeping the loading overlay',
       { status: 422, body: { message: 'Phone Not Verified' } },
-      LoginState.initial.copyWith({ phoneNotVerified: true, isLoading: true }),
+      LoginState.initial().copyWith({ phoneNotVerified: true, isLoading: true }),
     ],
   ])('answered with %s', async (_case, answer, expected) => {
     env.backend.override('POST login', answer);
@@ -264,14 +269,16 @@ describe('the phone sign-in', () => {
     await t.send(new LoginExecuteEvent());
     expect(t.bloc.state.failure).toEqual(new ValidationFailure('Check your entries'));
     await t.send(new LoginClearStateEvent());
-    expect(t.bloc.state).toBe(LoginState.initial);
+    expect(t.bloc.state).toEqual(LoginState.initial());
   });
 
   it('records a success', async () => {
     env.backend.override('POST login', { body: { users: { id: 3, phone: '0770' }, token: 't-9' } });
     const t = setUp();
     await t.send(new LoginExecuteEvent());
-    expect(t.bloc.state.loginSuccess?.user).toEqual(new AppAuthUser(3, '0770', undefined, false));
+    expect(t.bloc.state.loginSuccess?.user).toEqual(
+      new AppAuthUser({ id: 3, phone: '0770', phoneVerified: false }),
+    );
     expect(t.bloc.state.isLoading).toBe(false);
   });
 });
@@ -282,13 +289,13 @@ describe('the phone form', () => {
     await t.send(new LoginValidatePhoneEvent());
     await t.send(new LoginValidatePasswordEvent());
     expect(t.bloc.state).toEqual(
-      LoginState.initial.copyWith({
+      LoginState.initial().copyWith({
         phoneError: 'Phone number is mandatory',
         passwordError: 'Password is mandatory',
       }),
     );
     await t.send(new LoginResetStateEvent());
-    expect(t.bloc.state).toBe(LoginState.initial);
+    expect(t.bloc.state).toEqual(LoginState.initial());
   });
 
   it.each<[string, string, boolean]>([

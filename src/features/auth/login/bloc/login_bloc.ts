@@ -64,7 +64,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly googleAuthManager: GoogleAuthManager,
     private readonly appleAuthManager: AppleAuthManager,
   ) {
-    super(LoginState.initial, LOG_NAME);
+    super(LoginState.initial(), LOG_NAME);
     this.on(LoginPhoneHasChangedEvent, (event, emit) => {
       emit(
         this.state.copyWith({ phone: event.value, isValid: this._isValid(event.value, this.state.password) }),
@@ -108,7 +108,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   };
 
   private _onResetStateEvent = (_event: LoginEvent, emit: Emitter<LoginState>): void => {
-    emit(LoginState.initial);
+    emit(LoginState.initial());
   };
 
   private _onRequestGoogleAuthEvent = (

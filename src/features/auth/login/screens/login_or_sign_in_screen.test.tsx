@@ -241,7 +241,7 @@ it('shows the unverified-phone overlay while loading goes on; its button opens t
   expect(t.harness.stack()).toEqual(['Previous', 'UnderTest', 'OTPScreen']);
   expect(t.harness.navigation.getCurrentRoute()?.params).toEqual({ source: 'signIn', phone: '07709876543' });
   expect(sl.get(PendingPassword).peek('07709876543')).toBe('secret123');
-  expect(bloc?.state).toBe(LoginState.initial);
+  expect(bloc?.state).toEqual(LoginState.initial());
 });
 
 it('offers only the guest path, with a note, where the build has no Google sign-in', async () => {

@@ -1,10 +1,10 @@
 import type { LoginSuccess } from '@/core/domain/auth/login_success';
 import type { Failure } from '@/core/domain/failures';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
 import type { OTPSource } from '@/core/domain/auth/otp_source';
 
-interface OtpFields {
+export interface OtpFields {
   /** The last code that was sent for checking. */
   readonly code: string;
   readonly phone: string;
@@ -25,10 +25,12 @@ interface OtpFields {
   readonly loginSuccess: LoginSuccess | undefined;
 }
 
-export type OtpStateChanges = Partial<OtpFields> & { readonly clearFailure?: boolean };
+export type OtpStateChanges = Changes<OtpFields, 'failure'>;
+
+export interface OtpState extends OtpFields {}
 
 /** The one-time-code screen's state; a field not given to a copy keeps its value. */
-export class OtpState extends Equatable implements OtpFields {
+export class OtpState extends ValueObject<OtpFields, 'failure'> {
   static readonly initial: OtpState = new OtpState({
     code: '',
     phone: '',
@@ -43,62 +45,7 @@ export class OtpState extends Equatable implements OtpFields {
     loginSuccess: undefined,
   });
 
-  readonly code: string;
-  readonly phone: string;
-  readonly password: string | undefined;
-  readonly source: OTPSource | undefined;
-  readonly failure: Failure | undefined;
-  readonly otpSuccess: string | undefined;
-  readonly isLoading: boolean;
-  readonly shouldWait: boolean;
-  readonly hasNewCode: boolean;
-  readonly reInforceTimer: boolean;
-  readonly loginSuccess: LoginSuccess | undefined;
-
   private constructor(fields: OtpFields) {
-    super();
-    this.code = fields.code;
-    this.phone = fields.phone;
-    this.password = fields.password;
-    this.source = fields.source;
-    this.failure = fields.failure;
-    this.otpSuccess = fields.otpSuccess;
-    this.isLoading = fields.isLoading;
-    this.shouldWait = fields.shouldWait;
-    this.hasNewCode = fields.hasNewCode;
-    this.reInforceTimer = fields.reInforceTimer;
-    this.loginSuccess = fields.loginSuccess;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.phone,
-      this.failure,
-      this.otpSuccess,
-      this.isLoading,
-      this.source,
-      this.code,
-      this.shouldWait,
-      this.hasNewCode,
-      this.reInforceTimer,
-      this.password,
-      this.loginSuccess,
-    ];
-  }
-
-  copyWith(changes: OtpStateChanges): OtpState {
-    return new OtpState({
-      code: changes.code ?? this.code,
-      phone: changes.phone ?? this.phone,
-      password: changes.password ?? this.password,
-      source: changes.source ?? this.source,
-      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      otpSuccess: changes.otpSuccess ?? this.otpSuccess,
-      isLoading: changes.isLoading ?? this.isLoading,
-      shouldWait: changes.shouldWait ?? this.shouldWait,
-      hasNewCode: changes.hasNewCode ?? this.hasNewCode,
-      reInforceTimer: changes.reInforceTimer ?? this.reInforceTimer,
-      loginSuccess: changes.loginSuccess ?? this.loginSuccess,
-    });
+    super(fields);
   }
 }

@@ -2,7 +2,7 @@ import type { CategoriesRepository } from '@/core/data/categories/categories_rep
 import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { Failure } from '@/core/domain/failures';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { Equatable, ValueObject } from '@/platform/equality';
 
 export abstract class CategoriesEvent extends Equatable implements BlocEvent {
   abstract readonly eventName: string;
@@ -42,14 +42,11 @@ export interface CategoriesStateFields {
   readonly selectedCategory?: AppCategory;
 }
 
-// The class carries every field of `CategoriesStateFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CategoriesState extends CategoriesStateFields {}
 
-export class CategoriesState extends Equatable {
+export class CategoriesState extends ValueObject<CategoriesStateFields, 'failure' | 'selectedCategory'> {
   private constructor(fields: CategoriesStateFields) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static initial(): CategoriesState {
@@ -58,26 +55,6 @@ export class CategoriesState extends Equatable {
       failure: undefined,
       categories: [],
       selectedCategory: undefined,
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.categories, this.selectedCategory];
-  }
-
-  copyWith(
-    changes: Partial<CategoriesStateFields> & {
-      readonly clearFailure?: boolean;
-      readonly clearSelectedCategory?: boolean;
-    },
-  ): CategoriesState {
-    return new CategoriesState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      categories: changes.categories ?? this.categories,
-      selectedCategory: changes.clearSelectedCategory
-        ? undefined
-        : (changes.selectedCategory ?? this.selectedCategory),
     });
   }
 }

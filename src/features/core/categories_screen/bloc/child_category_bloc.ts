@@ -7,7 +7,7 @@ import { toggleItem } from '@/core/domain/products/toggle_item';
 import {
   initialProductsPage,
   type PagingProductsFields,
-  ProductsPageState,
+  PagedState,
   productsPager,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
@@ -82,37 +82,11 @@ export interface ChildCategoryFields extends PagingProductsFields {
   readonly selectedChildCategory?: AppSubCategory;
 }
 
-export class ChildCategoryState extends ProductsPageState<ChildCategoryFields, ChildCategoryState> {
+export interface ChildCategoryState extends ChildCategoryFields {}
+
+export class ChildCategoryState extends PagedState<ChildCategoryFields> {
   static initial(): ChildCategoryState {
-    // Compared in this order.
-    const { isLoading, failure, products, currentPage, totalPages, totalProducts } = initialProductsPage;
-    return new ChildCategoryState({
-      isLoading,
-      failure,
-      category: undefined,
-      products,
-      currentPage,
-      totalPages,
-      totalProducts,
-      isPaginating: false,
-      selectedChildCategory: undefined,
-    });
-  }
-
-  get category(): AppSubCategory | undefined {
-    return this.fields.category;
-  }
-
-  get selectedChildCategory(): AppSubCategory | undefined {
-    return this.fields.selectedChildCategory;
-  }
-
-  get isPaginating(): boolean {
-    return this.fields.isPaginating;
-  }
-
-  protected make(fields: ChildCategoryFields): ChildCategoryState {
-    return new ChildCategoryState(fields);
+    return new ChildCategoryState({ ...initialProductsPage, isPaginating: false });
   }
 }
 

@@ -46,6 +46,15 @@ type HomeEmitter = Emitter<HomeState>;
 const keepIfSame = <T>(before: readonly T[], after: readonly T[]): readonly T[] =>
   after.length === before.length && after.every((item, i) => item === before[i]) ? before : after;
 
+/** The repositories the home tab loads from. */
+export interface HomeRepositories {
+  readonly homeRepository: HomeRepository;
+  readonly categoriesRepository: CategoriesRepository;
+  readonly celebritiesRepository: CelebritiesRepository;
+  readonly productsRepository: ProductsRepository;
+  readonly websitesRepository: WebsitesRepository;
+}
+
 /**
  * The home tab's holder, one for the whole app. A fetch starts ten loads side by side; each fills its own
  * part of the state as its answer lands. Every emit copies the state current at that moment, so the loads
@@ -55,13 +64,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** The ten loads, in the order a fetch starts them. */
   private readonly sections: readonly HomeSection[];
 
-  constructor(
-    homeRepository: HomeRepository,
-    categoriesRepository: CategoriesRepository,
-    celebritiesRepository: CelebritiesRepository,
-    productsRepository: ProductsRepository,
-    websitesRepository: WebsitesRepository,
-  ) {
+  constructor({
+    homeRepository,
+    categoriesRepository,
+    celebritiesRepository,
+    productsRepository,
+    websitesRepository,
+  }: HomeRepositories) {
     super(HomeState.initial(), 'HomeBloc');
     const into =
       <T>(load: () => Promise<Result<T, Failure>>, changes: (value: T) => HomeStateChanges) =>

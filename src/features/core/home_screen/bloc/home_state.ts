@@ -6,7 +6,7 @@ import type { Campaign } from '@/core/domain/products/campaign';
 import type { Product } from '@/core/domain/products/product';
 import type { SliderItem } from '@/core/domain/products/slider_item';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 export interface HomeStateFields {
   /** What the failure overlay shows; only a failed main slider sets it. */
@@ -39,15 +39,12 @@ export interface HomeStateFields {
 /** What a copy changes: a field given replaces it; `clearFailure` empties the failure whatever is given. */
 export type HomeStateChanges = Partial<HomeStateFields> & { readonly clearFailure?: boolean };
 
-// The class carries every field of `HomeStateFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface HomeState extends HomeStateFields {}
 
 /** Everything the home tab shows, and the few things it fetches without showing them. */
-export class HomeState extends Equatable {
+export class HomeState extends ValueObject<HomeStateFields, 'failure'> {
   private constructor(fields: HomeStateFields) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static initial(): HomeState {
@@ -70,52 +67,6 @@ export class HomeState extends Equatable {
       featuredProductLoading: false,
       adsSliderLoading: false,
       celebrities: [],
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.failure,
-      this.mainSlider,
-      this.campaign,
-      this.categories,
-      this.adsSlider,
-      this.featuredProduct,
-      this.thirdSlider,
-      this.dynamicSections,
-      this.shoppingWebsite,
-      this.shipping,
-      this.campaignLoading,
-      this.identityLoading,
-      this.categoriesLoading,
-      this.shoppingWebsiteLoading,
-      this.featuredProductLoading,
-      this.adsSliderLoading,
-      this.celebrities,
-      this.celebritiesLoading,
-    ];
-  }
-
-  copyWith(changes: HomeStateChanges): HomeState {
-    return new HomeState({
-      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      mainSlider: changes.mainSlider ?? this.mainSlider,
-      adsSlider: changes.adsSlider ?? this.adsSlider,
-      thirdSlider: changes.thirdSlider ?? this.thirdSlider,
-      campaign: changes.campaign ?? this.campaign,
-      categories: changes.categories ?? this.categories,
-      featuredProduct: changes.featuredProduct ?? this.featuredProduct,
-      dynamicSections: changes.dynamicSections ?? this.dynamicSections,
-      shoppingWebsite: changes.shoppingWebsite ?? this.shoppingWebsite,
-      shipping: changes.shipping ?? this.shipping,
-      campaignLoading: changes.campaignLoading ?? this.campaignLoading,
-      celebritiesLoading: changes.celebritiesLoading ?? this.celebritiesLoading,
-      identityLoading: changes.identityLoading ?? this.identityLoading,
-      categoriesLoading: changes.categoriesLoading ?? this.categoriesLoading,
-      shoppingWebsiteLoading: changes.shoppingWebsiteLoading ?? this.shoppingWebsiteLoading,
-      featuredProductLoading: changes.featuredProductLoading ?? this.featuredProductLoading,
-      adsSliderLoading: changes.adsSliderLoading ?? this.adsSliderLoading,
-      celebrities: changes.celebrities ?? this.celebrities,
     });
   }
 }

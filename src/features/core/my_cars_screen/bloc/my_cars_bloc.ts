@@ -2,7 +2,7 @@ import type { CarsRepository } from '@/core/data/cars/cars_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { Product } from '@/core/domain/products/product';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 export abstract class MyCarsEvent implements BlocEvent {
   abstract readonly eventName: string;
@@ -17,37 +17,21 @@ export class MyCarsClearFailureEvent extends MyCarsEvent {
   readonly eventName = 'MyCarsClearFailureEvent';
 }
 
+export interface MyCarsStateFields {
+  readonly isLoading: boolean;
+  readonly products: readonly Product[];
+  readonly failure?: Failure;
+}
+
+export interface MyCarsState extends MyCarsStateFields {}
+
 /** The vendor's own listings, in the answer's order. */
-export class MyCarsState extends Equatable {
-  constructor(
-    readonly isLoading: boolean,
-    readonly products: readonly Product[],
-    readonly failure?: Failure,
-  ) {
-    super();
-  }
-
+export class MyCarsState extends ValueObject<MyCarsStateFields, 'failure'> {
   static initial(): MyCarsState {
-    return new MyCarsState(false, []);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.products];
+    return new MyCarsState({ isLoading: false, products: [] });
   }
 
   /** A value given replaces its field; `clearFailure` empties the failure whatever is given. */
-  copyWith(changes: {
-    isLoading?: boolean;
-    failure?: Failure;
-    products?: readonly Product[];
-    clearFailure?: boolean;
-  }): MyCarsState {
-    return new MyCarsState(
-      changes.isLoading ?? this.isLoading,
-      changes.products ?? this.products,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-    );
-  }
 }
 
 /** The my-listings screen's holder, one per screen. */

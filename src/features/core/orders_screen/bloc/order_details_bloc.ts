@@ -3,33 +3,29 @@ import type { Failure } from '@/core/domain/failures';
 import { AppCart } from '@/core/domain/orders/app_cart';
 import type { CartItem } from '@/core/domain/orders/cart_item';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface OrderDetailsStateChanges {
-  /** Taken for the callers' sake; the state keeps no loading flag. */
-  readonly isLoading?: boolean;
+export interface OrderDetailsStateFields {
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
 }
 
+export type OrderDetailsStateChanges = Changes<OrderDetailsStateFields, 'failure'> & {
+  /** Taken for the callers' sake; the state keeps no loading flag. */
+  readonly isLoading?: boolean;
+};
+
+export interface OrderDetailsState extends OrderDetailsStateFields {}
+
 /** One order's lines, which stay empty until a screen loads them, and its failure. */
-export class OrderDetailsState extends Equatable {
+export class OrderDetailsState extends ValueObject<OrderDetailsStateFields, 'failure'> {
   readonly cart = new AppCart();
 
-  constructor(readonly failure?: Failure) {
-    super();
-  }
-
   static initial(): OrderDetailsState {
-    return new OrderDetailsState();
+    return new OrderDetailsState({});
   }
 
-  get props(): readonly unknown[] {
-    return [this.cart, this.failure];
-  }
-
-  copyWith(changes: OrderDetailsStateChanges): OrderDetailsState {
-    return new OrderDetailsState(changes.clearFailure ? undefined : (changes.failure ?? this.failure));
+  override copyWith({ isLoading: _dropped, ...changes }: OrderDetailsStateChanges): this {
+    return super.copyWith(changes);
   }
 }
 

@@ -4,7 +4,7 @@ import type { AppOrder } from '@/core/domain/orders/app_order';
 import type { AppOrdersList } from '@/core/domain/orders/app_orders_list';
 import { type Page, Pager } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 import { mapResult } from '@/platform/result';
 
 export interface OrdersStateFields {
@@ -20,15 +20,12 @@ export interface OrdersStateFields {
 
 export type OrdersStateChanges = Partial<OrdersStateFields> & { readonly clearFailure?: boolean };
 
-// The class carries every field of `OrdersStateFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OrdersState extends OrdersStateFields {}
 
 /** The signed-in user's past orders, page by page. */
-export class OrdersState extends Equatable {
+export class OrdersState extends ValueObject<OrdersStateFields, 'failure'> {
   private constructor(fields: OrdersStateFields) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static initial(): OrdersState {
@@ -42,31 +39,9 @@ export class OrdersState extends Equatable {
     });
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.orders,
-      this.failure,
-      this.currentPage,
-      this.totalPages,
-      this.totalOrders,
-      this.isPaginating,
-    ];
-  }
-
   /** More pages exist after the last one received. */
   get hasMore(): boolean {
     return this.currentPage < this.totalPages;
-  }
-
-  copyWith(changes: OrdersStateChanges): OrdersState {
-    return new OrdersState({
-      orders: changes.orders ?? this.orders,
-      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      currentPage: changes.currentPage ?? this.currentPage,
-      totalPages: changes.totalPages ?? this.totalPages,
-      totalOrders: changes.totalOrders ?? this.totalOrders,
-      isPaginating: changes.isPaginating ?? this.isPaginating,
-    });
   }
 }
 

@@ -176,7 +176,7 @@ describe('OrderDetailsBloc', () => {
   it('holds no lines, and its copy clears the failure and keeps no loading flag', async () => {
     const state = OrderDetailsState.initial().copyWith({ failure: ServerFailure.instance, isLoading: true });
     expect(state.cart.items).toEqual([]);
-    expect(state).toEqual(new OrderDetailsState(ServerFailure.instance));
+    expect(state).toEqual(new OrderDetailsState({ failure: ServerFailure.instance }));
     expect(state.copyWith({ isLoading: false })).toEqual(state);
     expect(state.copyWith({ clearFailure: true })).toEqual(OrderDetailsState.initial());
   });

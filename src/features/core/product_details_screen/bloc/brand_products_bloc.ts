@@ -1,8 +1,9 @@
 import type { ProductsRepository } from '@/core/data/products/products_repository';
+import type { Changes } from '@/platform/equality';
 import {
   initialProductsPage,
   type PagingProductsFields,
-  ProductsPageState,
+  PagedState,
   productsPager,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
@@ -49,18 +50,17 @@ export class BrandProductsToggleFavoriteEvent extends BrandProductsEvent {
   }
 }
 
+export interface BrandProductsState extends PagingProductsFields {}
+
 /** No loading flag of its own: `isLoading` stays false whatever a copy is given. */
-export class BrandProductsState extends ProductsPageState<PagingProductsFields, BrandProductsState> {
+export class BrandProductsState extends PagedState<PagingProductsFields> {
   static initial(): BrandProductsState {
     return new BrandProductsState({ ...initialProductsPage, isPaginating: false });
   }
 
-  get isPaginating(): boolean {
-    return this.fields.isPaginating;
-  }
-
-  protected make(fields: PagingProductsFields): BrandProductsState {
-    return new BrandProductsState({ ...fields, isLoading: false });
+  /** Every copy shows no loading overlay: further pages raise their own flag. */
+  override copyWith(changes: Changes<PagingProductsFields, 'failure'>): this {
+    return super.copyWith({ ...changes, isLoading: false });
   }
 }
 

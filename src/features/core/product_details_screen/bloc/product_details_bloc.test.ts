@@ -20,13 +20,13 @@ import type { ProductDetailsState } from './product_details_state';
 
 const env = setUpSignedInBackend();
 
-const WHITE = new ProductColor(1, 'Pearl White', '#F4F4F0');
-const BLACK = new ProductColor(2, 'Black', '#1B1B1B');
-const SILVER = new ProductColor(3, 'Silver', '#C0C0C0');
-const RED = new ProductColor(9, 'Red', '#FF0000');
-const GX = new AppSize(1, 'GX');
-const VXR = new AppSize(2, 'VXR');
-const XL = new AppSize(7, 'XL');
+const WHITE = new ProductColor({ id: 1, name: 'Pearl White', colorCode: '#F4F4F0' });
+const BLACK = new ProductColor({ id: 2, name: 'Black', colorCode: '#1B1B1B' });
+const SILVER = new ProductColor({ id: 3, name: 'Silver', colorCode: '#C0C0C0' });
+const RED = new ProductColor({ id: 9, name: 'Red', colorCode: '#FF0000' });
+const GX = new AppSize({ id: 1, name: 'GX' });
+const VXR = new AppSize({ id: 2, name: 'VXR' });
+const XL = new AppSize({ id: 7, name: 'XL' });
 
 type Json = Record<string, unknown>;
 
@@ -137,7 +137,7 @@ describe('ProductDetailsBloc colour and size choice', () => {
   it('tapping the chosen size again emits nothing', async () => {
     const t = await setUp(new ProductDetailsSetSizeEvent(GX));
     const before = t.states.length;
-    await t.send(new ProductDetailsSetSizeEvent(new AppSize(1, 'GX')));
+    await t.send(new ProductDetailsSetSizeEvent(new AppSize({ id: 1, name: 'GX' })));
     expect(t.states).toHaveLength(before);
   });
 
@@ -199,7 +199,11 @@ describe('ProductDetailsBloc rating', () => {
   it('sends the rating, then shows the confirmation; the listing is not read again', async () => {
     const t = await setUp(new ProductDetailsSetColorEvent(WHITE));
     const from = t.states.length;
-    await t.send(new ProductDetailsRateProductEvent(new RatingProductData(1, 3.5, 'Clean car')));
+    await t.send(
+      new ProductDetailsRateProductEvent(
+        new RatingProductData({ productId: 1, rate: 3.5, comment: 'Clean car' }),
+      ),
+    );
     expect(t.states.slice(from).map((s) => [s.isLoading, s.ratingSuccess])).toEqual([
       [true, false],
       [false, true],
@@ -213,7 +217,9 @@ describe('ProductDetailsBloc rating', () => {
 
   it('a second and a third press while the rating is on its way send nothing more', async () => {
     const t = await setUp();
-    const rating = new ProductDetailsRateProductEvent(new RatingProductData(1, 4, 'Fine'));
+    const rating = new ProductDetailsRateProductEvent(
+      new RatingProductData({ productId: 1, rate: 4, comment: 'Fine' }),
+    );
     await t.send(rating, rating, rating);
     expect(env.backend.requestsTo('POST user/product-rating')).toHaveLength(1);
     expect(t.bloc.state.ratingSuccess).toBe(true);
@@ -229,7 +235,9 @@ describe('ProductDetailsBloc rating', () => {
   ])('a refused rating keeps the listing and shows %s', async (_case, response, message) => {
     env.backend.override('POST user/product-rating', response);
     const t = await setUp();
-    await t.send(new ProductDetailsRateProductEvent(new RatingProductData(1, 4, 'Fine')));
+    await t.send(
+      new ProductDetailsRateProductEvent(new RatingProductData({ productId: 1, rate: 4, comment: 'Fine' })),
+    );
     expect(t.bloc.state.failure).toEqual(new GeneralFailure(message));
     expect([t.bloc.state.ratingSuccess, t.bloc.state.isLoading]).toEqual([false, false]);
     expect(t.bloc.state.product?.product.id).toBe(1);

@@ -4,7 +4,7 @@ import type { AppSize } from '@/core/domain/products/app_size';
 import type { InventoryDetail } from '@/core/domain/products/inventory_detail';
 import type { ProductColor } from '@/core/domain/products/product_color';
 import type { ProductDetails } from '@/core/domain/products/product_details';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
 export interface ProductDetailsStateFields {
   readonly isLoading: boolean;
@@ -25,22 +25,20 @@ export interface ProductDetailsStateFields {
 }
 
 /** A field given replaces it; a clear flag empties its field whatever is given beside it. */
-export type ProductDetailsStateChanges = Partial<ProductDetailsStateFields> & {
-  readonly clearFailure?: boolean;
-  readonly clearSelectedColor?: boolean;
-  readonly clearSelectedSize?: boolean;
-  readonly clearSelectedVariant?: boolean;
-};
+export type ProductDetailsStateChanges = Changes<
+  ProductDetailsStateFields,
+  'failure' | 'selectedColor' | 'selectedSize' | 'selectedVariant'
+>;
 
-// The class carries every field of `ProductDetailsStateFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ProductDetailsState extends ProductDetailsStateFields {}
 
 /** One listing's page: the details answer, the colour, size and variant chosen, and the call marks. */
-export class ProductDetailsState extends Equatable {
+export class ProductDetailsState extends ValueObject<
+  ProductDetailsStateFields,
+  'failure' | 'selectedColor' | 'selectedSize' | 'selectedVariant'
+> {
   private constructor(fields: ProductDetailsStateFields) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static initial(): ProductDetailsState {
@@ -57,46 +55,6 @@ export class ProductDetailsState extends Equatable {
       ratingSuccess: false,
       availableColors: [],
       availableSizes: [],
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.isLoading,
-      this.failure,
-      // The details answer has no value equality: a new answer is always a new state.
-      this.product,
-      this.selectedColor,
-      this.selectedSize,
-      this.availableColors,
-      this.availableSizes,
-      this.selectedVariant,
-      this.cartCount,
-      this.hasChanged,
-      this.showCartMessage,
-      this.ratingSuccess,
-    ];
-  }
-
-  copyWith(changes: ProductDetailsStateChanges): ProductDetailsState {
-    const pick = <T>(
-      clear: boolean | undefined,
-      next: T | undefined,
-      current: T | undefined,
-    ): T | undefined => (clear ? undefined : (next ?? current));
-    return new ProductDetailsState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      failure: pick(changes.clearFailure, changes.failure, this.failure),
-      product: changes.product ?? this.product,
-      selectedColor: pick(changes.clearSelectedColor, changes.selectedColor, this.selectedColor),
-      selectedSize: pick(changes.clearSelectedSize, changes.selectedSize, this.selectedSize),
-      selectedVariant: pick(changes.clearSelectedVariant, changes.selectedVariant, this.selectedVariant),
-      cartCount: changes.cartCount ?? this.cartCount,
-      hasChanged: changes.hasChanged ?? this.hasChanged,
-      showCartMessage: changes.showCartMessage ?? this.showCartMessage,
-      ratingSuccess: changes.ratingSuccess ?? this.ratingSuccess,
-      availableColors: changes.availableColors ?? this.availableColors,
-      availableSizes: changes.availableSizes ?? this.availableSizes,
     });
   }
 

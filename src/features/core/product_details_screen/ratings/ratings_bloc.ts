@@ -11,8 +11,10 @@ export interface RatingsStateFields extends PagedFields {
   readonly isPaginating: boolean;
 }
 
+export interface RatingsState extends RatingsStateFields {}
+
 /** The ratings of one listing, page by page. */
-export class RatingsState extends PagedState<RatingsStateFields, RatingsState> {
+export class RatingsState extends PagedState<RatingsStateFields> {
   static initial(): RatingsState {
     return new RatingsState({
       productId: undefined,
@@ -24,26 +26,6 @@ export class RatingsState extends PagedState<RatingsStateFields, RatingsState> {
       totalRatings: 1,
       isPaginating: false,
     });
-  }
-
-  get productId(): number | undefined {
-    return this.fields.productId;
-  }
-
-  get ratings(): readonly Rating[] {
-    return this.fields.ratings;
-  }
-
-  get totalRatings(): number {
-    return this.fields.totalRatings;
-  }
-
-  get isPaginating(): boolean {
-    return this.fields.isPaginating;
-  }
-
-  protected make(fields: RatingsStateFields): RatingsState {
-    return new RatingsState(fields);
   }
 }
 

@@ -40,7 +40,8 @@ export function ProductDetailsCartButtons({
     void sheet.show(
       <RateDialogWidget
         onRate={(data) => {
-          if (productId !== undefined) onRate(new RatingProductData(productId, data.rate, data.comment));
+          if (productId !== undefined)
+            onRate(new RatingProductData({ productId, rate: data.rate, comment: data.comment }));
           sheet.close();
         }}
       />,

@@ -71,20 +71,20 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on(SearchSelectedSubCategoryChangedEvent, (event, emit) => {
       const picked = named(this.state.subCategories, (item) => item.name, event.text);
       emit(
-        this.state.copyWith({ filterSelectedSubCategory: picked, clearFilteredSelectedSubCategory: !picked }),
+        this.state.copyWith({ filterSelectedSubCategory: picked, clearFilterSelectedSubCategory: !picked }),
       );
     });
     this.on(SearchSelectedBrandChangedEvent, (event, emit) => {
       const picked = named(this.state.brands, (item) => item.name, event.text);
-      emit(this.state.copyWith({ filterSelectedBrand: picked, clearFilteredSelectedBrand: !picked }));
+      emit(this.state.copyWith({ filterSelectedBrand: picked, clearFilterSelectedBrand: !picked }));
     });
     this.on(SearchSelectedTagChangedEvent, (event, emit) => {
       const picked = named(this.state.tags, (item) => item.text, event.text);
-      emit(this.state.copyWith({ filterSelectedTag: picked, clearFilteredSelectedTag: !picked }));
+      emit(this.state.copyWith({ filterSelectedTag: picked, clearFilterSelectedTag: !picked }));
     });
     this.on(SearchSelectedVendorChangedEvent, (event, emit) => {
       const picked = named(this.state.vendors, (item) => item.name, event.text);
-      emit(this.state.copyWith({ filterSelectedVendor: picked, clearFilteredSelectedVendor: !picked }));
+      emit(this.state.copyWith({ filterSelectedVendor: picked, clearFilterSelectedVendor: !picked }));
     });
     this.on(SearchPaginateEvent, this._onPaginateEvent);
     this.on(SearchClearFiltersEvent, this._onClearFilters);
@@ -160,8 +160,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     emit(
       this.state.copyWith({
         filterSelectedCategory: picked,
-        clearFilteredSelectedCategory: !picked,
-        clearFilteredSelectedSubCategory: true,
+        clearFilterSelectedCategory: !picked,
+        clearFilterSelectedSubCategory: true,
         subCategories: picked?.subCategories,
       }),
     );
@@ -182,15 +182,15 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     emit(
       s.copyWith({
         filterSelectedCategory: s.selectedCategory,
-        clearFilteredSelectedCategory: !s.selectedCategory,
+        clearFilterSelectedCategory: !s.selectedCategory,
         filterSelectedSubCategory: s.selectedSubCategory,
-        clearFilteredSelectedSubCategory: !s.selectedSubCategory,
+        clearFilterSelectedSubCategory: !s.selectedSubCategory,
         filterSelectedBrand: s.selectedBrand,
-        clearFilteredSelectedBrand: !s.selectedBrand,
+        clearFilterSelectedBrand: !s.selectedBrand,
         filterSelectedTag: s.selectedTag,
-        clearFilteredSelectedTag: !s.selectedTag,
+        clearFilterSelectedTag: !s.selectedTag,
         filterSelectedVendor: s.selectedVendor,
-        clearFilteredSelectedVendor: !s.selectedVendor,
+        clearFilterSelectedVendor: !s.selectedVendor,
         showFilters: !s.showFilters,
       }),
     );
@@ -224,11 +224,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.textControllers.forEach((controller) => controller.clear());
     emit(
       this.state.copyWith({
-        clearFilteredSelectedCategory: true,
-        clearFilteredSelectedSubCategory: true,
-        clearFilteredSelectedBrand: true,
-        clearFilteredSelectedTag: true,
-        clearFilteredSelectedVendor: true,
+        clearFilterSelectedCategory: true,
+        clearFilterSelectedSubCategory: true,
+        clearFilterSelectedBrand: true,
+        clearFilterSelectedTag: true,
+        clearFilterSelectedVendor: true,
       }),
     );
   };

@@ -7,7 +7,7 @@ import type { AppVendorName } from '@/core/domain/products/app_vendor_name';
 import type { FiltersResult } from '@/core/domain/products/filters_result';
 import type { Product } from '@/core/domain/products/product';
 import { SearchData } from '@/core/domain/products/search_data';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
 export interface SearchStateFields {
   /** The search field's text. */
@@ -50,27 +50,22 @@ export interface SearchStateFields {
   readonly searchResult: readonly Product[];
 }
 
-/** The flags that empty a field, each winning over a value given beside it. */
-const clearFlags = {
-  clearFailure: 'failure',
-  clearFilteredSelectedCategory: 'filterSelectedCategory',
-  clearFilteredSelectedSubCategory: 'filterSelectedSubCategory',
-  clearFilteredSelectedBrand: 'filterSelectedBrand',
-  clearFilteredSelectedTag: 'filterSelectedTag',
-  clearFilteredSelectedVendor: 'filterSelectedVendor',
-  clearSelectedCategory: 'selectedCategory',
-  clearSelectedSubCategory: 'selectedSubCategory',
-  clearSelectedBrand: 'selectedBrand',
-  clearSelectedTag: 'selectedTag',
-  clearSelectedVendor: 'selectedVendor',
-} as const satisfies Record<string, keyof SearchStateFields>;
+/** The fields a copy may clear, each flag winning over a value given beside it. */
+type Clearable =
+  | 'failure'
+  | 'filterSelectedCategory'
+  | 'filterSelectedSubCategory'
+  | 'filterSelectedBrand'
+  | 'filterSelectedTag'
+  | 'filterSelectedVendor'
+  | 'selectedCategory'
+  | 'selectedSubCategory'
+  | 'selectedBrand'
+  | 'selectedTag'
+  | 'selectedVendor';
 
-export type SearchStateChanges = Partial<SearchStateFields> & {
-  readonly [flag in keyof typeof clearFlags]?: boolean;
-};
+export type SearchStateChanges = Changes<SearchStateFields, Clearable>;
 
-// The class carries every field of `SearchStateFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SearchState extends SearchStateFields {}
 
 const initialFields: SearchStateFields = {
@@ -104,58 +99,13 @@ const initialFields: SearchStateFields = {
 };
 
 /** The search tab: term, filters, the listings found and their page numbers, and the filter panel. */
-export class SearchState extends Equatable {
+export class SearchState extends ValueObject<SearchStateFields, Clearable> {
   private constructor(fields: SearchStateFields) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static initial(): SearchState {
     return new SearchState(initialFields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.currentPage,
-      this.totalPages,
-      this.searchTerm,
-      this.categories,
-      this.subCategories,
-      this.brands,
-      this.tags,
-      this.vendors,
-      this.filterSelectedCategory,
-      this.filterSelectedSubCategory,
-      this.filterSelectedBrand,
-      this.filterSelectedTag,
-      this.filterSelectedVendor,
-      this.isLoading,
-      this.showFilters,
-      this.failure,
-      this.searchResult,
-      this.isPaginating,
-      this.selectedCategory,
-      this.selectedSubCategory,
-      this.selectedBrand,
-      this.selectedTag,
-      this.selectedVendor,
-      this.minPrice,
-      this.maxPrice,
-      this.priceRatio,
-      this.filtersData,
-    ];
-  }
-
-  /** A copy: a field given replaces it, one absent or none is kept, and a clear flag empties its field. */
-  copyWith(changes: SearchStateChanges): SearchState {
-    const next: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes)) {
-      if (key in initialFields && value !== undefined) next[key] = value;
-    }
-    for (const [flag, field] of Object.entries(clearFlags)) {
-      if (changes[flag as keyof typeof clearFlags]) next[field] = undefined;
-    }
-    return new SearchState(next as unknown as SearchStateFields);
   }
 
   /** The request of one page: the term, and the filters in force (for sale and rent both without them). */
@@ -176,11 +126,5 @@ export class SearchState extends Equatable {
       forSale: filters?.forSale ?? true,
       forRent: filters?.forRent ?? true,
     });
-  }
-
-  private fields(): SearchStateFields {
-    const fields: Record<string, unknown> = {};
-    for (const key of Object.keys(initialFields)) fields[key] = this[key as keyof SearchStateFields];
-    return fields as unknown as SearchStateFields;
   }
 }

@@ -6,7 +6,7 @@ import {
   initialProductsPage,
   type PagingProductsFields,
   productsPager,
-  ProductsPageState,
+  PagedState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 
 export abstract class CampaignEvent extends Equatable implements BlocEvent {
@@ -42,17 +42,11 @@ export class CampaignToggleFavoriteEvent extends CampaignEvent {
   }
 }
 
-export class CampaignState extends ProductsPageState<PagingProductsFields, CampaignState> {
+export interface CampaignState extends PagingProductsFields {}
+
+export class CampaignState extends PagedState<PagingProductsFields> {
   static initial(): CampaignState {
     return new CampaignState({ ...initialProductsPage, isPaginating: false });
-  }
-
-  get isPaginating(): boolean {
-    return this.fields.isPaginating;
-  }
-
-  protected make(fields: PagingProductsFields): CampaignState {
-    return new CampaignState(fields);
   }
 }
 

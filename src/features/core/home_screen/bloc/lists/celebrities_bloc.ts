@@ -38,7 +38,9 @@ export interface CelebritiesFields extends PagedFields {
   readonly totalVendors: number;
 }
 
-export class CelebritiesState extends PagedState<CelebritiesFields, CelebritiesState> {
+export interface CelebritiesState extends CelebritiesFields {}
+
+export class CelebritiesState extends PagedState<CelebritiesFields> {
   static initial(): CelebritiesState {
     return new CelebritiesState({
       isLoading: false,
@@ -48,18 +50,6 @@ export class CelebritiesState extends PagedState<CelebritiesFields, CelebritiesS
       totalPages: 1,
       totalVendors: 0,
     });
-  }
-
-  get celebrities(): readonly AppVendorName[] {
-    return this.fields.celebrities;
-  }
-
-  get totalVendors(): number {
-    return this.fields.totalVendors;
-  }
-
-  protected make(fields: CelebritiesFields): CelebritiesState {
-    return new CelebritiesState(fields);
   }
 }
 

@@ -6,7 +6,7 @@ import { Equatable } from '@/platform/equality';
 import {
   initialProductsPage,
   type ProductsPageFields,
-  ProductsPageState,
+  PagedState,
   productsPager,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 
@@ -57,20 +57,11 @@ export interface CelebrityProductsFields extends ProductsPageFields {
   readonly username: string;
 }
 
-export class CelebrityProductsState extends ProductsPageState<
-  CelebrityProductsFields,
-  CelebrityProductsState
-> {
+export interface CelebrityProductsState extends CelebrityProductsFields {}
+
+export class CelebrityProductsState extends PagedState<CelebrityProductsFields> {
   static initial(): CelebrityProductsState {
     return new CelebrityProductsState({ ...initialProductsPage, username: '' });
-  }
-
-  get username(): string {
-    return this.fields.username;
-  }
-
-  protected make(fields: CelebrityProductsFields): CelebrityProductsState {
-    return new CelebrityProductsState(fields);
   }
 }
 

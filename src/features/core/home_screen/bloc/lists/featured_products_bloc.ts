@@ -7,7 +7,7 @@ import {
   initialProductsPage,
   productsPager,
   type ProductsPageFields,
-  ProductsPageState,
+  PagedState,
 } from '@/core/presentation/blocs/paged_list/paged_state';
 
 export abstract class FeaturedProductsEvent extends Equatable implements BlocEvent {
@@ -44,13 +44,11 @@ export class FeaturedProductsToggleFavoriteEvent extends FeaturedProductsEvent {
   }
 }
 
-export class FeaturedProductsState extends ProductsPageState<ProductsPageFields, FeaturedProductsState> {
+export interface FeaturedProductsState extends ProductsPageFields {}
+
+export class FeaturedProductsState extends PagedState<ProductsPageFields> {
   static initial(): FeaturedProductsState {
     return new FeaturedProductsState(initialProductsPage);
-  }
-
-  protected make(fields: ProductsPageFields): FeaturedProductsState {
-    return new FeaturedProductsState(fields);
   }
 }
 

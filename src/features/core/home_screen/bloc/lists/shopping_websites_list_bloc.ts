@@ -50,10 +50,9 @@ export interface ShoppingWebsitesListFields extends PagedFields {
   readonly selectedCountry?: Place;
 }
 
-export class ShoppingWebsitesListState extends PagedState<
-  ShoppingWebsitesListFields,
-  ShoppingWebsitesListState
-> {
+export interface ShoppingWebsitesListState extends ShoppingWebsitesListFields {}
+
+export class ShoppingWebsitesListState extends PagedState<ShoppingWebsitesListFields> {
   static initial(): ShoppingWebsitesListState {
     return new ShoppingWebsitesListState({
       isLoading: false,
@@ -67,34 +66,6 @@ export class ShoppingWebsitesListState extends PagedState<
       countries: [],
       selectedCountry: undefined,
     });
-  }
-
-  get websites(): readonly ShoppingWebsite[] {
-    return this.fields.websites;
-  }
-
-  get totalWebsites(): number {
-    return this.fields.totalWebsites;
-  }
-
-  get isPaginating(): boolean {
-    return this.fields.isPaginating;
-  }
-
-  get isFree(): number | undefined {
-    return this.fields.isFree;
-  }
-
-  get countries(): readonly Place[] {
-    return this.fields.countries;
-  }
-
-  get selectedCountry(): Place | undefined {
-    return this.fields.selectedCountry;
-  }
-
-  protected make(fields: ShoppingWebsitesListFields): ShoppingWebsitesListState {
-    return new ShoppingWebsitesListState(fields);
   }
 }
 

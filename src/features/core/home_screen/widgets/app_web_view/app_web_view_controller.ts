@@ -2,7 +2,7 @@ import { productsStuffResponseFromJson } from '@/core/data/websites/products_stu
 import type { DropShoppingProduct } from '@/core/domain/websites/drop_shopping_product';
 import type { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 import { ShoppingWebsiteVendor } from '@/core/domain/websites/shopping_website_vendor';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 import { errorKind, log } from '@/platform/log';
 import { ScriptBridge, type ScriptBridgeOptions, ScriptError } from '@/platform/web_view/script_bridge';
 import type { PageMessage, WebPageHandle } from '@/platform/web_view/types';
@@ -16,34 +16,20 @@ const LOG_NAME = 'AppWebView';
 const readFailure = (error: unknown): string =>
   error instanceof ScriptError ? `script ${error.reason}` : errorKind(error);
 
-export class AppWebViewState extends Equatable {
-  constructor(
-    /** The address the page is on, as its navigation events last told. */
-    readonly currentUrl: string,
-    readonly pageLoaded: boolean,
-    /** The cart page is being read. */
-    readonly isBusy: boolean,
-    readonly canGoBack: boolean,
-    /** The last read failed; shown until dismissed. */
-    readonly readFailed: boolean,
-  ) {
-    super();
-  }
-
-  copyWith(changes: Partial<Omit<AppWebViewState, 'props' | 'copyWith'>>): AppWebViewState {
-    return new AppWebViewState(
-      changes.currentUrl ?? this.currentUrl,
-      changes.pageLoaded ?? this.pageLoaded,
-      changes.isBusy ?? this.isBusy,
-      changes.canGoBack ?? this.canGoBack,
-      changes.readFailed ?? this.readFailed,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.currentUrl, this.pageLoaded, this.isBusy, this.canGoBack, this.readFailed];
-  }
+export interface AppWebViewStateFields {
+  /** The address the page is on, as its navigation events last told. */
+  readonly currentUrl: string;
+  readonly pageLoaded: boolean;
+  /** The cart page is being read. */
+  readonly isBusy: boolean;
+  readonly canGoBack: boolean;
+  /** The last read failed; shown until dismissed. */
+  readonly readFailed: boolean;
 }
+
+export interface AppWebViewState extends AppWebViewStateFields {}
+
+export class AppWebViewState extends ValueObject<AppWebViewStateFields> {}
 
 /**
  * One partner store in the embedded browser: follows the page's navigation and, on the store's cart page,
@@ -61,7 +47,13 @@ export class AppWebViewController {
     private readonly onLinesRead: (lines: DropShoppingProduct[]) => void,
     bridgeOptions: ScriptBridgeOptions,
   ) {
-    this._state = new AppWebViewState(website.url.trim(), false, false, false, false);
+    this._state = new AppWebViewState({
+      currentUrl: website.url.trim(),
+      pageLoaded: false,
+      isBusy: false,
+      canGoBack: false,
+      readFailed: false,
+    });
     this.bridge = new ScriptBridge(bridgeOptions);
   }
 

@@ -55,13 +55,19 @@ export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
     onClosed(await pushForResult(Routes.chooseCountry, isPlace));
   };
 
-  const pickerField = (
-    labelKey: string,
-    hintKey: string,
-    controller: TextEditingController,
-    onPress: () => void,
-    error?: string,
-  ): ReactElement => (
+  const pickerField = ({
+    labelKey,
+    hintKey,
+    controller,
+    onPress,
+    error,
+  }: {
+    labelKey: string;
+    hintKey: string;
+    controller: TextEditingController;
+    onPress: () => void;
+    error?: string;
+  }): ReactElement => (
     <Pressable accessibilityRole="button" accessibilityLabel={getTranslated(labelKey)} onPress={onPress}>
       <TextFieldWithLabel
         label={required(labelKey)}
@@ -89,7 +95,12 @@ export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
   return (
     <StepBody testID="AddCarStep_Details">
       <StepTitle text={getTranslated('add_car_details_step')} />
-      {pickerField('add_car_brand', 'add_car_brand_hint', bloc.brandController, () => void chooseBrand())}
+      {pickerField({
+        labelKey: 'add_car_brand',
+        hintKey: 'add_car_brand_hint',
+        controller: bloc.brandController,
+        onPress: () => void chooseBrand(),
+      })}
       <DropdownTextFieldWithLabel
         controller={bloc.modelController}
         label={required('add_car_model')}
@@ -99,13 +110,13 @@ export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
       />
       <View style={styles.plateRow}>
         <View style={styles.grow}>
-          {pickerField(
-            'plate',
-            'plate_hint',
-            bloc.plateController,
-            () => void choosePlace((place) => bloc.add(new AddCarPlateChangedEvent(place))),
-            state.plateError,
-          )}
+          {pickerField({
+            labelKey: 'plate',
+            hintKey: 'plate_hint',
+            controller: bloc.plateController,
+            onPress: () => void choosePlace((place) => bloc.add(new AddCarPlateChangedEvent(place))),
+            error: state.plateError,
+          })}
         </View>
         <Pressable
           accessibilityRole="checkbox"
@@ -118,13 +129,13 @@ export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
           <AppRoundedCheckBox ticked={state.isTest} />
         </Pressable>
       </View>
-      {pickerField(
-        'location',
-        'location_hint',
-        bloc.locationController,
-        () => void choosePlace((place) => bloc.add(new AddCarLocationChangedEvent(place))),
-        state.locationError,
-      )}
+      {pickerField({
+        labelKey: 'location',
+        hintKey: 'location_hint',
+        controller: bloc.locationController,
+        onPress: () => void choosePlace((place) => bloc.add(new AddCarLocationChangedEvent(place))),
+        error: state.locationError,
+      })}
       <TextFieldWithLabel
         label={required('odometer')}
         hint={getTranslated('odometer_hint')}

@@ -4,7 +4,7 @@ import type { Failure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';
 import { FiltersResult } from '@/core/domain/products/filters_result';
 import { SearchItems } from '@/core/domain/products/search_items';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
 export interface FiltersStateFields {
   /** The bounds are being fetched. */
@@ -32,25 +32,20 @@ export interface FiltersStateFields {
   readonly forRent: boolean;
 }
 
-export type FiltersStateChanges = Partial<FiltersStateFields> & {
-  readonly clearFailure?: boolean;
-  readonly clearModel?: boolean;
-  readonly clearPlate?: boolean;
-  readonly clearLocation?: boolean;
-};
+export type FiltersStateChanges = Changes<FiltersStateFields, 'failure' | 'model' | 'plate' | 'location'>;
 
 /** Where the sliders start. */
 export const DEFAULT_RATIO = 0.3;
 
-// The class carries every field of `FiltersStateFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FiltersState extends FiltersStateFields {}
 
 /** The filter screen's bounds and choices. */
-export class FiltersState extends Equatable {
+export class FiltersState extends ValueObject<
+  FiltersStateFields,
+  'failure' | 'model' | 'plate' | 'location'
+> {
   private constructor(fields: FiltersStateFields) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static initial(): FiltersState {
@@ -72,47 +67,6 @@ export class FiltersState extends Equatable {
       forSale: true,
       forRent: true,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.isLoading,
-      this.failure,
-      this.minPrice,
-      this.maxPrice,
-      this.priceRatio,
-      this.brand,
-      this.category,
-      this.model,
-      this.plate,
-      this.location,
-      this.minDistance,
-      this.maxDistance,
-      this.distanceRatio,
-      this.forSale,
-      this.forRent,
-    ];
-  }
-
-  /** A field given replaces it (none keeps it); the clear flags empty theirs whatever is given. */
-  copyWith({
-    clearFailure = false,
-    clearModel = false,
-    clearPlate = false,
-    clearLocation = false,
-    ...changes
-  }: FiltersStateChanges): FiltersState {
-    const fields: FiltersStateFields = { ...this.fields() };
-    const next = fields as { -readonly [K in keyof FiltersStateFields]: FiltersStateFields[K] };
-    for (const key of Object.keys(changes) as (keyof FiltersStateFields)[]) {
-      const value = changes[key];
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
-    if (clearFailure) next.failure = undefined;
-    if (clearModel) next.model = undefined;
-    if (clearPlate) next.plate = undefined;
-    if (clearLocation) next.location = undefined;
-    return new FiltersState(next);
   }
 
   /** The upper price the slider stands for. */
@@ -142,25 +96,5 @@ export class FiltersState extends Equatable {
       forSale: this.forSale,
       forRent: this.forRent,
     });
-  }
-
-  private fields(): FiltersStateFields {
-    return {
-      isLoading: this.isLoading,
-      failure: this.failure,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      priceRatio: this.priceRatio,
-      minDistance: this.minDistance,
-      maxDistance: this.maxDistance,
-      distanceRatio: this.distanceRatio,
-      brand: this.brand,
-      category: this.category,
-      model: this.model,
-      plate: this.plate,
-      location: this.location,
-      forSale: this.forSale,
-      forRent: this.forRent,
-    };
   }
 }

@@ -59,13 +59,19 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
     onClosed(await pushForResult(Routes.chooseCountry, isPlace));
   };
 
-  const readOnlyField = (
-    labelKey: TranslationKey,
-    hintKey: TranslationKey,
-    controller: typeof bloc.plateController,
-    onPress: () => void,
-    testID: string,
-  ): ReactElement => (
+  const readOnlyField = ({
+    labelKey,
+    hintKey,
+    controller,
+    onPress,
+    testID,
+  }: {
+    labelKey: TranslationKey;
+    hintKey: TranslationKey;
+    controller: typeof bloc.plateController;
+    onPress: () => void;
+    testID: string;
+  }): ReactElement => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -107,13 +113,13 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
           contentContainerStyle={[styles.content, { paddingBottom: 96 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          {readOnlyField(
-            'add_car_brand',
-            'add_car_brand_hint',
-            bloc.brandController,
-            () => void chooseBrand(),
-            'filters_brand',
-          )}
+          {readOnlyField({
+            labelKey: 'add_car_brand',
+            hintKey: 'add_car_brand_hint',
+            controller: bloc.brandController,
+            onPress: () => void chooseBrand(),
+            testID: 'filters_brand',
+          })}
           <DropdownTextFieldWithLabel
             controller={bloc.modelController}
             label={`${getTranslated('add_car_model')} *`}
@@ -121,20 +127,20 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
             items={AppConstants.models}
             onSelect={(year) => bloc.add(new FiltersModelChangedEvent(year))}
           />
-          {readOnlyField(
-            'plate',
-            'plate_hint',
-            bloc.plateController,
-            () => void openPlacePicker((place) => bloc.add(new FiltersPlateChangedEvent(place))),
-            'filters_plate',
-          )}
-          {readOnlyField(
-            'location',
-            'location_hint',
-            bloc.locationController,
-            () => void openPlacePicker((place) => bloc.add(new FiltersLocationChangedEvent(place))),
-            'filters_location',
-          )}
+          {readOnlyField({
+            labelKey: 'plate',
+            hintKey: 'plate_hint',
+            controller: bloc.plateController,
+            onPress: () => void openPlacePicker((place) => bloc.add(new FiltersPlateChangedEvent(place))),
+            testID: 'filters_plate',
+          })}
+          {readOnlyField({
+            labelKey: 'location',
+            hintKey: 'location_hint',
+            controller: bloc.locationController,
+            onPress: () => void openPlacePicker((place) => bloc.add(new FiltersLocationChangedEvent(place))),
+            testID: 'filters_location',
+          })}
           <View style={styles.purpose}>
             <Text style={small}>{getTranslated('purpose')}</Text>
             {purposeBox('for_sale', state.forSale, (value) =>

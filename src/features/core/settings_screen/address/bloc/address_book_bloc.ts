@@ -2,37 +2,26 @@ import type { UserRepository } from '@/core/data/user/user_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { AppLocation } from '@/core/domain/user/app_location';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface AddressBookStateChanges {
-  readonly isLoading?: boolean;
+export type AddressBookStateChanges = Changes<AddressBookStateFields, 'failure'>;
+
+export interface AddressBookStateFields {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly locations?: readonly AppLocation[];
-  readonly clearFailure?: boolean;
+  readonly locations: readonly AppLocation[];
 }
 
+export interface AddressBookState extends AddressBookStateFields {}
+
 /** The signed-in user's saved delivery addresses. */
-export class AddressBookState extends Equatable {
-  static readonly initial = new AddressBookState(false, undefined, []);
-
-  private constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly locations: readonly AppLocation[],
-  ) {
-    super();
+export class AddressBookState extends ValueObject<AddressBookStateFields, 'failure'> {
+  static initial(): AddressBookState {
+    return new AddressBookState({ isLoading: false, locations: [] });
   }
 
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.locations];
-  }
-
-  copyWith(changes: AddressBookStateChanges): AddressBookState {
-    return new AddressBookState(
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.locations ?? this.locations,
-    );
+  private constructor(fields: AddressBookStateFields) {
+    super(fields);
   }
 }
 
@@ -59,7 +48,7 @@ export class AddressBookDeleteAddressEvent extends AddressBookEvent {
 /** The address list's holder; registered for a screen that lists addresses. */
 export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookState> {
   constructor(private readonly userRepository: UserRepository) {
-    super(AddressBookState.initial, 'AddressBookBloc');
+    super(AddressBookState.initial(), 'AddressBookBloc');
     this.on(AddressBookFetchAddressesEvent, this._onFetchAddressesEvent);
     this.on(AddressBookClearFailureEvent, this._onClearFailureEvent);
     this.on(AddressBookDeleteAddressEvent, this._onDeleteAddressEvent);

@@ -3,39 +3,22 @@ import type { Failure } from '@/core/domain/failures';
 import type { Product } from '@/core/domain/products/product';
 import { toggleItem } from '@/core/domain/products/toggle_item';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface FavoriteProductsStateChanges {
-  readonly isLoading?: boolean;
+export type FavoriteProductsStateChanges = Changes<FavoriteProductsStateFields, 'failure'>;
+
+export interface FavoriteProductsStateFields {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
-  readonly products?: readonly Product[];
+  readonly products: readonly Product[];
 }
 
+export interface FavoriteProductsState extends FavoriteProductsStateFields {}
+
 /** The user's wish list as shown, with the loading flag and failure. */
-export class FavoriteProductsState extends Equatable {
-  constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly products: readonly Product[],
-  ) {
-    super();
-  }
-
+export class FavoriteProductsState extends ValueObject<FavoriteProductsStateFields, 'failure'> {
   static initial(): FavoriteProductsState {
-    return new FavoriteProductsState(false, undefined, []);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.products];
-  }
-
-  copyWith(changes: FavoriteProductsStateChanges): FavoriteProductsState {
-    return new FavoriteProductsState(
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.products ?? this.products,
-    );
+    return new FavoriteProductsState({ isLoading: false, products: [] });
   }
 }
 

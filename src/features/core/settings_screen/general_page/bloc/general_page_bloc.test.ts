@@ -47,7 +47,11 @@ describe('GeneralPageBloc', () => {
     env.backend.override('GET refund-policy-page', { body: { title: 'T', content: '' } });
     const bloc = await fetched(GeneralPageType.refund);
     expect(bloc.state).toEqual(
-      new GeneralPageState(GeneralPageType.refund, false, undefined, new GeneralPage('')),
+      new GeneralPageState({
+        type: GeneralPageType.refund,
+        isLoading: false,
+        page: new GeneralPage({ content: '' }),
+      }),
     );
   });
 

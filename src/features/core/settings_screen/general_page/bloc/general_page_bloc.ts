@@ -3,44 +3,29 @@ import type { GeneralPage } from '@/core/domain/documents/general_page';
 import { GeneralPageType } from '@/core/domain/enums';
 import type { Failure } from '@/core/domain/failures';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 import type { Result } from '@/platform/result';
 
-export interface GeneralPageStateChanges {
-  readonly type?: GeneralPageType;
-  readonly isLoading?: boolean;
+export type GeneralPageStateChanges = Changes<GeneralPageStateFields, 'failure'>;
+
+export interface GeneralPageStateFields {
+  readonly type: GeneralPageType;
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
   readonly page?: GeneralPage;
 }
 
-/** One static page: which one, its loading flag, its failure and the fetched page. */
-export class GeneralPageState extends Equatable {
-  constructor(
-    readonly type: GeneralPageType,
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly page: GeneralPage | undefined,
-  ) {
-    super();
-  }
+export interface GeneralPageState extends GeneralPageStateFields {}
 
+/** One static page: which one, its loading flag, its failure and the fetched page. */
+export class GeneralPageState extends ValueObject<GeneralPageStateFields, 'failure'> {
   static initial(): GeneralPageState {
-    return new GeneralPageState(GeneralPageType.about, false, undefined, undefined);
+    return new GeneralPageState({ type: GeneralPageType.about, isLoading: false });
   }
 
   /** The type only chooses the title; it is not compared. */
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.isLoading, this.failure, this.page];
-  }
-
-  copyWith(changes: GeneralPageStateChanges): GeneralPageState {
-    return new GeneralPageState(
-      changes.type ?? this.type,
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.page ?? this.page,
-    );
   }
 }
 

@@ -2,39 +2,22 @@ import type { UserRepository } from '@/core/data/user/user_repository';
 import type { Failure } from '@/core/domain/failures';
 import type { Payment } from '@/core/domain/payments/payment';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface BillingStateChanges {
-  readonly isLoading?: boolean;
+export type BillingStateChanges = Changes<BillingStateFields, 'failure'>;
+
+export interface BillingStateFields {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
-  readonly payments?: readonly Payment[];
+  readonly payments: readonly Payment[];
 }
 
+export interface BillingState extends BillingStateFields {}
+
 /** The user's payment history. */
-export class BillingState extends Equatable {
-  constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly payments: readonly Payment[],
-  ) {
-    super();
-  }
-
+export class BillingState extends ValueObject<BillingStateFields, 'failure'> {
   static initial(): BillingState {
-    return new BillingState(false, undefined, []);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.payments];
-  }
-
-  copyWith(changes: BillingStateChanges): BillingState {
-    return new BillingState(
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.payments ?? this.payments,
-    );
+    return new BillingState({ isLoading: false, payments: [] });
   }
 }
 

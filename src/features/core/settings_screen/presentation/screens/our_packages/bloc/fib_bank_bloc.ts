@@ -3,38 +3,28 @@ import type { Failure } from '@/core/domain/failures';
 import type { FibPayment } from '@/core/domain/payments/fib_payment';
 import type { PaymentPackages } from '@/core/domain/payments/payment_packages';
 import { Bloc, type BlocEvent } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface FibBankStateChanges {
+export type FibBankStateChanges = Changes<FibBankStateFields, 'failure'> & {
   /** Taken for the callers' sake; the state keeps no loading flag. */
   readonly isLoading?: boolean;
+};
+
+export interface FibBankStateFields {
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
   readonly paymentData?: FibPayment;
 }
 
+export interface FibBankState extends FibBankStateFields {}
+
 /** A package payment through the bank app. */
-export class FibBankState extends Equatable {
-  constructor(
-    readonly failure?: Failure,
-    readonly paymentData?: FibPayment,
-  ) {
-    super();
-  }
-
+export class FibBankState extends ValueObject<FibBankStateFields, 'failure'> {
   static initial(): FibBankState {
-    return new FibBankState();
+    return new FibBankState({});
   }
 
-  get props(): readonly unknown[] {
-    return [this.failure, this.paymentData];
-  }
-
-  copyWith(changes: FibBankStateChanges): FibBankState {
-    return new FibBankState(
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.paymentData ?? this.paymentData,
-    );
+  override copyWith({ isLoading: _dropped, ...changes }: FibBankStateChanges): this {
+    return super.copyWith(changes);
   }
 }
 

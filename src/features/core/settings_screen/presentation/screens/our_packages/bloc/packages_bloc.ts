@@ -2,40 +2,23 @@ import type { FIBBankRepository } from '@/core/data/payments/fib_bank_repository
 import type { Failure } from '@/core/domain/failures';
 import type { PaymentPackages } from '@/core/domain/payments/payment_packages';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 import { log } from '@/platform/log';
 
-export interface PackagesStateChanges {
-  readonly isLoading?: boolean;
+export type PackagesStateChanges = Changes<PackagesStateFields, 'failure'>;
+
+export interface PackagesStateFields {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
-  readonly packages?: readonly PaymentPackages[];
+  readonly packages: readonly PaymentPackages[];
 }
 
+export interface PackagesState extends PackagesStateFields {}
+
 /** The payment packages on offer. */
-export class PackagesState extends Equatable {
-  constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly packages: readonly PaymentPackages[],
-  ) {
-    super();
-  }
-
+export class PackagesState extends ValueObject<PackagesStateFields, 'failure'> {
   static initial(): PackagesState {
-    return new PackagesState(false, undefined, []);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.packages];
-  }
-
-  copyWith(changes: PackagesStateChanges): PackagesState {
-    return new PackagesState(
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.packages ?? this.packages,
-    );
+    return new PackagesState({ isLoading: false, packages: [] });
   }
 }
 

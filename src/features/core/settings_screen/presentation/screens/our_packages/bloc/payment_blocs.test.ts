@@ -128,7 +128,7 @@ describe('FibBankBloc', () => {
     await t.send(new FibBankClearFailureEvent());
     expect(t.states).toEqual([FibBankState.initial()]);
     const failed = FibBankState.initial().copyWith({ failure: ServerFailure.instance, isLoading: true });
-    expect(failed).toEqual(new FibBankState(ServerFailure.instance));
+    expect(failed).toEqual(new FibBankState({ failure: ServerFailure.instance }));
     expect(failed.copyWith({ clearFailure: true })).toEqual(FibBankState.initial());
   });
 });

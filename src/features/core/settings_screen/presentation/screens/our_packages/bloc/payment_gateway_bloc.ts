@@ -3,42 +3,23 @@ import type { Failure } from '@/core/domain/failures';
 import type { PaymentPackages } from '@/core/domain/payments/payment_packages';
 import type { ZainPayment } from '@/core/domain/payments/zain_payment';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface PaymentGatewayStateChanges {
-  readonly isLoading?: boolean;
+export type PaymentGatewayStateChanges = Changes<PaymentGatewayStateFields, 'failure'>;
+
+export interface PaymentGatewayStateFields {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
-  readonly gateways?: readonly unknown[];
+  readonly gateways: readonly unknown[];
   readonly zainPayment?: ZainPayment;
 }
 
+export interface PaymentGatewayState extends PaymentGatewayStateFields {}
+
 /** A package payment through the wallet gateway. */
-export class PaymentGatewayState extends Equatable {
-  constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly gateways: readonly unknown[],
-    readonly zainPayment: ZainPayment | undefined,
-  ) {
-    super();
-  }
-
+export class PaymentGatewayState extends ValueObject<PaymentGatewayStateFields, 'failure'> {
   static initial(): PaymentGatewayState {
-    return new PaymentGatewayState(false, undefined, [], undefined);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.gateways, this.zainPayment];
-  }
-
-  copyWith(changes: PaymentGatewayStateChanges): PaymentGatewayState {
-    return new PaymentGatewayState(
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.gateways ?? this.gateways,
-      changes.zainPayment ?? this.zainPayment,
-    );
+    return new PaymentGatewayState({ isLoading: false, gateways: [] });
   }
 }
 
