@@ -4,7 +4,6 @@ import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigatorKey } from '@/core/helpers/navigator_key';
 import {
   FIRST_SCREEN,
   type RootScreenProps,
@@ -21,14 +20,21 @@ import { AppThemeProvider, isArabicScriptLanguage, OverlayHost, ThemeProvider } 
 import { HomeBloc, HomeToggleFavoriteEvent } from '@/features/core/home_screen/bloc';
 import { DirectionRoot } from '@/platform/direction';
 import { stackLinking } from '@/platform/web_linking';
-import { BlocProvider, lazyBloc, useBloc, useBlocState } from '@/platform/bloc';
+import {
+  BlocProvider,
+  lazyBloc,
+  mapSubscribable,
+  type Subscribable,
+  useBloc,
+  useBlocState,
+} from '@/platform/bloc';
 import type { ServiceRegistry } from '@/platform/registry';
 import { RateMyAppCubit } from '@/rate_app';
 import {
   type SharedPartsBindings,
   SharedPartsProvider,
 } from '@/core/presentation/shared_parts/shared_parts_bindings';
-import { mapStateSource, type StateSource } from '@/core/presentation/shared_parts/state_source';
+import { navigatorKey } from '@/core/presentation/navigation/navigator_key';
 import { AppBottomSheetHost } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 
 /** The screens pushed on the root stack, by route name; each takes its props from its own route. */
@@ -53,7 +59,7 @@ const once = <T,>(make: () => T): (() => T) => {
 };
 
 /** A holder's state, read through a holder made at the first read. */
-const lazySource = <S,>(get: () => StateSource<S>): StateSource<S> => ({
+const lazySource = <S,>(get: () => Subscribable<S>): Subscribable<S> => ({
   get state() {
     return get().state;
   },
@@ -106,9 +112,9 @@ export function MyApp({ registry, firstScreen, routes }: MyAppProps): ReactNode 
 
   const bindings = useMemo<SharedPartsBindings>(
     () => ({
-      isGuest: () => holders.auth().state.isGuest,
-      cartLineCount: mapStateSource(lazySource(holders.cart), (state) => state.items.length),
-      notificationCount: mapStateSource(
+      guest: mapSubscribable(lazySource(holders.auth), (state) => state.isGuest),
+      cartLineCount: mapSubscribable(lazySource(holders.cart), (state) => state.items.length),
+      notificationCount: mapSubscribable(
         lazySource(holders.notification),
         (state) => state.notifications.length,
       ),

@@ -21,7 +21,13 @@ export {
   twoColumnSquareGrid,
 } from './paginated/generic_paginated_grid';
 export { GenericPaginatedList, type GenericPaginatedListProps } from './paginated/generic_paginated_list';
-export { isAtScrollEnd, SCROLL_END_TOLERANCE, type ScrollMetrics } from './paginated/scroll_end';
+export {
+  atListEnd,
+  isAtScrollEnd,
+  SCROLL_END_TOLERANCE,
+  type ScrollMetrics,
+  scrollMetricsOf,
+} from './paginated/scroll_end';
 
 export {
   type Offset,

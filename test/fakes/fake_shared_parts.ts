@@ -5,10 +5,10 @@ import type {
 } from '@/core/presentation/shared_parts/favorite_action';
 import { isSameRequest } from '@/core/presentation/shared_parts/favorite_action';
 import type { SharedPartsBindings } from '@/core/presentation/shared_parts/shared_parts_bindings';
-import type { StateSource } from '@/core/presentation/shared_parts/state_source';
+import { mapSubscribable, type Subscribable } from '@/platform/bloc';
 
 /** A value a test sets by hand. */
-export class FakeValueSource<T> implements StateSource<T> {
+export class FakeValueSource<T> implements Subscribable<T> {
   private readonly listeners = new Set<(state: T) => void>();
 
   constructor(private value: T) {}
@@ -90,7 +90,7 @@ export class FakeFavoriteAction extends FakeValueSource<FavoriteActionState> imp
 
 export interface FakeSharedParts {
   readonly bindings: SharedPartsBindings;
-  readonly guest: { value: boolean };
+  readonly guest: FakeValueSource<boolean>;
   readonly cartLineCount: FakeValueSource<number>;
   readonly notificationCount: FakeValueSource<number>;
   readonly favoriteAction: FakeFavoriteAction;
@@ -99,9 +99,15 @@ export interface FakeSharedParts {
 }
 
 export function fakeSharedParts(
-  options: { isGuest?: boolean; cartLines?: number; notifications?: number } = {},
+  options: {
+    isGuest?: boolean;
+    /** A sign-in holder whose guest status the parts read instead of `guest`. */
+    auth?: Subscribable<{ readonly isGuest: boolean }>;
+    cartLines?: number;
+    notifications?: number;
+  } = {},
 ): FakeSharedParts {
-  const guest = { value: options.isGuest ?? false };
+  const guest = new FakeValueSource(options.isGuest ?? false);
   const cartLineCount = new FakeValueSource(options.cartLines ?? 0);
   const notificationCount = new FakeValueSource(options.notifications ?? 0);
   const favoriteAction = new FakeFavoriteAction();
@@ -109,7 +115,7 @@ export function fakeSharedParts(
   favoriteAction.onConfirmed((productId) => homeToggles.push(productId));
   return {
     bindings: {
-      isGuest: () => guest.value,
+      guest: options.auth ? mapSubscribable(options.auth, (state) => state.isGuest) : guest,
       cartLineCount,
       notificationCount,
       favoriteAction,

@@ -79,9 +79,6 @@ function cycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   return found;
 }
 
-// Old paths that only forward to a part's new home, kept until their last importer moves over.
-const FORWARDS = ['core/helpers/navigator_key.ts', 'features/core/navigation_screen/bottom_bar_height.ts'];
-
 describe('import cycles, type-only imports counted', () => {
   const files = importGraph();
 
@@ -92,10 +89,9 @@ describe('import cycles, type-only imports counted', () => {
   test('no folder reaches itself through its files’ imports', () => {
     const folders = new Map<string, Set<string>>();
     for (const [file, targets] of files) {
-      if (FORWARDS.includes(file)) continue;
       const edges = folders.get(unitOf(file)) ?? new Set<string>();
       for (const target of targets) {
-        if (unitOf(target) !== unitOf(file) && !FORWARDS.includes(target)) edges.add(unitOf(target));
+        if (unitOf(target) !== unitOf(file)) edges.add(unitOf(target));
       }
       folders.set(unitOf(file), edges);
     }

@@ -11,16 +11,18 @@ import type { InProcessBackend } from './in_process_backend';
 export const SIGNED_IN_USER = { id: 42, name: 'Karwan Aziz', phone: '07501234567', phone_verified: 1 };
 
 /**
- * The store of a device past onboarding: signed in as `user`, or a guest when `user` is null. Screens
- * reach the backend through the returned helper.
+ * The store of a device past onboarding: signed in as `user`, or a guest when `user` is null, with any
+ * further `stored` keys. Screens reach the backend through the returned helper.
  */
 export async function deviceOver(
   backend: InProcessBackend,
   user: Readonly<Record<string, unknown>> | null = SIGNED_IN_USER,
+  stored: Readonly<Record<string, string>> = {},
 ): Promise<{ safe: Safe; api: HttpApiHelper }> {
   const safe = await Safe.load(
     new MemoryKeyValueStore({
       [SafeKeys.onboarding]: 'true',
+      ...stored,
       ...(user === null ? {} : { [SafeKeys.user]: JSON.stringify(user) }),
     }),
     new MemoryKeyValueStore({ [SafeKeys.token]: user === null ? 'guest' : 'tok-5d2a9c0e7b13' }),

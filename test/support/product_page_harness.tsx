@@ -70,14 +70,12 @@ export async function openPage(
   });
   sl.registerFactory(RatingsBloc, () => new RatingsBloc(products));
   sl.registerSingleton(UrlLauncherToken, launcher);
-  const shared = fakeSharedParts();
-  const withGuest = { ...shared, bindings: { ...shared.bindings, isGuest: () => auth.state.isGuest } };
   const Screen = screen;
   const harness = await renderSharedPart(
     <BlocProvider blocs={[auth, cart]}>
       <Screen />
     </BlocProvider>,
-    { shared: withGuest, language },
+    { shared: fakeSharedParts({ auth }), language },
   );
   await settleInProcess();
   await settleInProcess();

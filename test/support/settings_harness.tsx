@@ -3,10 +3,8 @@
  * user (or a guest), the app-wide sign-in and language holders, the settings holders registered as the app
  * registers them, and a gallery picker the test answers.
  */
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { HttpApiHelper } from '@/api_helper';
 import { AuthService } from '@/core/data/auth/auth_service';
 import { DocumentsRepository } from '@/core/data/documents/documents_repository';
 import { DocumentsService } from '@/core/data/documents/documents_service';
@@ -21,7 +19,7 @@ import {
   MessageValidator,
   SubjectValidator,
 } from '@/core/helpers/validators';
-import { Safe, SafeKeys } from '@/core/helpers/safe';
+import { type Safe, SafeKeys } from '@/core/helpers/safe';
 import { type AuthBloc, AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
 import { LocaleBLoc, LocaleCheckForLocale } from '@/core/presentation/blocs/locale';
 import { AddAddressBloc } from '@/features/core/settings_screen/address/bloc/add_address_bloc';
@@ -36,21 +34,12 @@ import { sl } from '@/platform/registry';
 import { RateDialogHost, RateMyAppCubit } from '@/rate_app';
 import { FakeDeviceLocation } from '@test/fakes/fake_device_location';
 import { FakeImagePicker } from '@test/fakes/fake_image_picker';
-import { FakeNetworkInfo } from '@test/fakes/fake_network_info';
-import type { FakeSharedParts } from '@test/fakes/fake_shared_parts';
-import { MemoryKeyValueStore } from '@test/fakes/memory_key_value_store';
+import { fakeSharedParts, type FakeSharedParts } from '@test/fakes/fake_shared_parts';
 
 import { authBlocOver } from './auth_bloc_over';
+import { deviceOver, settleInProcess, SIGNED_IN_USER } from './in_process_app';
 import { InProcessBackend } from './in_process_backend';
 import { type Harness, type HarnessOptions, renderSharedPart } from './shared_parts_harness';
-
-const STORED_USER = JSON.stringify({
-  id: 42,
-  name: 'Karwan Aziz',
-  phone: '07501234567',
-  profile_image: null,
-  phone_verified: 1,
-});
 
 export interface SettingsOptions {
   readonly who?: 'signed-in' | 'guest';
@@ -89,15 +78,13 @@ export async function openSettingsPart(
 ): Promise<SettingsHarness> {
   const backend = new InProcessBackend();
   before?.(backend);
-  const safe = await Safe.load(
-    new MemoryKeyValueStore({
-      [SafeKeys.onboarding]: 'true',
+  const { safe, api } = await deviceOver(
+    backend,
+    who === 'guest' ? null : { ...SIGNED_IN_USER, profile_image: null },
+    {
       [SafeKeys.languageCode]: language,
-      ...(who === 'signed-in' ? { [SafeKeys.user]: STORED_USER } : {}),
-    }),
-    new MemoryKeyValueStore({ [SafeKeys.token]: who === 'guest' ? 'guest' : 'tok-5d2a9c0e7b13' }),
+    },
   );
-  const api = new HttpApiHelper(backend.client, new FakeNetworkInfo(), { baseUrl: backend.baseUrl });
   const users = new UserRepository(new UserService(api, safe));
   const auth = authBlocOver(api, safe);
   const locale = new LocaleBLoc(safe, users);
@@ -140,11 +127,9 @@ export async function openSettingsPart(
     <BlocProvider blocs={[auth, locale, rate]}>
       <RateDialogHost>{ui}</RateDialogHost>
     </BlocProvider>,
-    { language, shared, screens },
+    { language, shared: shared ?? fakeSharedParts({ auth }), screens },
   );
-  // The backend answers in-process: one turn of the event loop lets every answer not held arrive.
-  const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  await settle();
-  await settle();
-  return { ...harness, backend, auth, locale, safe, picker, made, settle };
+  await settleInProcess();
+  await settleInProcess();
+  return { ...harness, backend, auth, locale, safe, picker, made, settle: settleInProcess };
 }

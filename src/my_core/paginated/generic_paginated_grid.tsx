@@ -12,7 +12,7 @@ import {
 import { resolveSpacing, type Spacing } from '../layout/edge_insets';
 import { useBuildContextDetails } from '../theme/app_theme_context';
 import { animateScrollOffset } from './scroll_animation';
-import { isAtScrollEnd, maxScrollOffset, type ScrollMetrics, scrollMetricsOf } from './scroll_end';
+import { atScrollEnd, maxScrollOffset, type ScrollMetrics, scrollMetricsOf } from './scroll_end';
 
 export interface GridLayout {
   readonly columnCount: number;
@@ -104,7 +104,7 @@ export function GenericPaginatedGrid<T>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current = scrollMetricsOf(event.nativeEvent);
-      if (isAtScrollEnd(metrics.current) && hasMore) loadMore();
+      atScrollEnd(metrics.current, hasMore, loadMore);
     },
     [hasMore, loadMore],
   );

@@ -5,7 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { log } from '@/platform/log';
 
 import { paddingStyle, resolveSpacing, type Spacing } from '../layout/edge_insets';
-import { isAtScrollEnd, scrollMetricsOf } from './scroll_end';
+import { atScrollEnd, scrollMetricsOf } from './scroll_end';
 
 export interface GenericPaginatedListProps<T> {
   readonly items: readonly T[];
@@ -34,9 +34,7 @@ export function GenericPaginatedList<T>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!isAtScrollEnd(scrollMetricsOf(event.nativeEvent))) return;
-      if (hasMore) loadMore();
-      else log('we reach End');
+      atScrollEnd(scrollMetricsOf(event.nativeEvent), hasMore, loadMore, () => log('we reach End'));
     },
     [hasMore, loadMore],
   );

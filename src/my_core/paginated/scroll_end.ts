@@ -29,3 +29,22 @@ export function scrollMetricsOf(event: NativeScrollEvent): ScrollMetrics {
     viewportHeight: event.layoutMeasurement.height,
   };
 }
+
+/**
+ * What a paged list does at its very end: asks for the next page when more exist, and otherwise runs
+ * `atLastPage`.
+ */
+export function atListEnd(hasMore: boolean, loadMore: () => void, atLastPage?: () => void): void {
+  if (hasMore) loadMore();
+  else atLastPage?.();
+}
+
+/** Does what `atListEnd` says when the scroll position is the very end. */
+export function atScrollEnd(
+  metrics: ScrollMetrics,
+  hasMore: boolean,
+  loadMore: () => void,
+  atLastPage?: () => void,
+): void {
+  if (isAtScrollEnd(metrics)) atListEnd(hasMore, loadMore, atLastPage);
+}

@@ -6,7 +6,7 @@ import {
   readList,
   readObject,
   readString,
-} from '@/core/data/json';
+} from '@/platform/json';
 import { ProductDTO } from '@/core/data/products/product_dto';
 import { CarImage } from '@/core/domain/cars/car_image';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJsonObject, readBool, readList, readObject, readString } from '@/core/data/json';
+import { asJsonObject, decodeJsonObject, readBool, readList, readObject, readString } from '@/platform/json';
 
 import { AddressDTO } from './address_dto';
 

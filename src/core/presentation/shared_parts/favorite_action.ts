@@ -1,4 +1,4 @@
-import type { StateSource } from './state_source';
+import type { Subscribable } from '@/platform/bloc';
 
 /** One wish-list change, asked for by one favourite button (its button value) for one listing. */
 export interface FavoriteRequest {
@@ -20,7 +20,7 @@ export interface FavoriteActionState {
 }
 
 /** The app-wide add-to and remove-from wish-list action that every favourite button shares. */
-export interface FavoriteAction extends StateSource<FavoriteActionState> {
+export interface FavoriteAction extends Subscribable<FavoriteActionState> {
   addToWishList(request: FavoriteRequest): void;
   removeFromWishList(request: FavoriteRequest): void;
   /** Forgets a request; an answer that arrives for it later changes nothing. */

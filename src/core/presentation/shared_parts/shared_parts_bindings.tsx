@@ -1,16 +1,16 @@
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
 import type { FavoriteAction } from './favorite_action';
-import type { StateSource } from './state_source';
+import { type Subscribable, useBlocState } from '@/platform/bloc';
 
 /** What the shared screen parts read of the app-wide state holders. */
 export interface SharedPartsBindings {
-  /** Whether the user is a guest, read from the sign-in state when a part is drawn. */
-  readonly isGuest: () => boolean;
+  /** Whether the user is a guest, from the app-wide sign-in state. */
+  readonly guest: Subscribable<boolean>;
   /** The number of cart lines (not the sum of their quantities). */
-  readonly cartLineCount: StateSource<number>;
+  readonly cartLineCount: Subscribable<number>;
   /** The number of push messages received since start and not yet cleared. */
-  readonly notificationCount: StateSource<number>;
+  readonly notificationCount: Subscribable<number>;
   readonly favoriteAction: FavoriteAction;
 }
 
@@ -31,4 +31,9 @@ export function useSharedParts(): SharedPartsBindings {
   const bindings = useContext(SharedPartsContext);
   if (!bindings) throw new Error('No SharedPartsProvider above this component.');
   return bindings;
+}
+
+/** Whether the user is a guest; redraws the part when the sign-in state changes. */
+export function useIsGuest(): boolean {
+  return useBlocState(useSharedParts().guest);
 }

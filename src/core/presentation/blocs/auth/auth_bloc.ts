@@ -115,7 +115,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     await this.safe.setUserJson(user.toJson());
     void this.userRepository.activateNotifications();
     this.add(new AuthFetchUserEvent());
-    emit(this.state.copyWith({ authUser: user, status: AuthStatus.authorized }));
+    emit(this.state.copyWith({ authUser: user, status: AuthStatus.authorized, isGuest: false }));
   };
 
   private _onLogout = async (_event: AuthLogoutEvent, emit: Emitter<AuthState>): Promise<void> => {

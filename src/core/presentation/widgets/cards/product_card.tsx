@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/core/domain/products/product';
 import { Formatters } from '@/core/helpers/formats';
 import { appImage } from '@/core/presentation/assets/app_images';
-import { useSharedParts } from '@/core/presentation/shared_parts/shared_parts_bindings';
+import { useIsGuest } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { SharedColors } from '@/core/presentation/theme/shared_colors';
 import { FavoriteButton } from '@/core/presentation/widgets/favorite/favorite_button';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
@@ -41,7 +41,7 @@ export const ProductCard = memo(function ProductCard({
   fillHeight = false,
 }: ProductCardProps): ReactElement {
   const { isArabic, textTheme } = useBuildContextDetails();
-  const { isGuest } = useSharedParts();
+  const isGuest = useIsGuest();
   const openProduct = useOpenProduct();
   const small = copyTextStyle(textTheme.bodySmall, { fontSize: 12, fontWeight: 600 });
   const hasDiscount = product.discount !== undefined && product.discount > 0;
@@ -65,7 +65,7 @@ export const ProductCard = memo(function ProductCard({
           <Image testID="product_no_image" source={appImage('assets/images/error.png')} style={styles.fill} />
         )}
         {/* The heart and the chips keep their physical corners in every language. */}
-        {isGuest() ? null : (
+        {isGuest ? null : (
           <View testID="favorite_corner" style={[physicalSide('left', 8, isArabic), styles.top]}>
             <FavoriteButton productId={product.id} isFav={product.isFav} onToggled={onFavoriteToggled} />
           </View>

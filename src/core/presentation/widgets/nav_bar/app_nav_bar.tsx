@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddBoxIcon, BackChevronIcon } from '@/core/presentation/icons/app_icons';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
-import { useSharedParts } from '@/core/presentation/shared_parts/shared_parts_bindings';
+import { useIsGuest } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { getTranslated } from '@/localization';
 import { AppColors, useBuildContextDetails } from '@/my_core';
 
@@ -70,9 +70,9 @@ function NavBarActions({
   showAddListing,
 }: Required<Pick<AppNavBarProps, 'showNotifications' | 'showCart' | 'showAddListing'>>): ReactElement | null {
   const navigation = useRootNavigation();
-  const { isGuest } = useSharedParts();
+  const isGuest = useIsGuest();
   // The guest test is taken when the bar is drawn.
-  const addListing = showAddListing && !isGuest();
+  const addListing = showAddListing && !isGuest;
   if (!addListing && !showCart && !showNotifications) return null;
   return (
     <View style={styles.actions}>

@@ -3,7 +3,8 @@ import { type ReactElement, useCallback } from 'react';
 import type { Product } from '@/core/domain/products/product';
 import { ProductCard } from '@/core/presentation/widgets/cards/product_card';
 import { GenericPaginatedGrid, type GridLayout } from '@/my_core';
-import { log } from '@/platform/log';
+
+import { useAtListEnd } from './use_end_of_list';
 
 export interface PaginatedProductsGridViewProps {
   readonly products: readonly Product[];
@@ -27,10 +28,7 @@ export function PaginatedProductsGridView({
   onFavoriteToggled,
 }: PaginatedProductsGridViewProps): ReactElement {
   // The grid reports every arrival at the end; the log line for the last page is written here.
-  const onEnd = useCallback(() => {
-    if (hasMore) loadMore();
-    else log('You reached end', { name: 'PaginatedProductsGridView' });
-  }, [hasMore, loadMore]);
+  const onEnd = useAtListEnd(hasMore, loadMore, 'PaginatedProductsGridView');
   const drawCard = useCallback(
     (product: Product) => (
       <ProductCard product={product} replace fillHeight onFavoriteToggled={onFavoriteToggled} />

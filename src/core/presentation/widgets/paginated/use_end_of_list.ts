@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { isAtScrollEnd } from '@/my_core';
+import { atListEnd, isAtScrollEnd, scrollMetricsOf } from '@/my_core';
 import { log } from '@/platform/log';
 
 /**
@@ -9,10 +9,10 @@ import { log } from '@/platform/log';
  * writes "You reached end" under the list's name.
  */
 export function useAtListEnd(hasMore: boolean, loadMore: () => void, listName: string): () => void {
-  return useCallback(() => {
-    if (hasMore) loadMore();
-    else log('You reached end', { name: listName });
-  }, [hasMore, loadMore, listName]);
+  return useCallback(
+    () => atListEnd(hasMore, loadMore, () => log('You reached end', { name: listName })),
+    [hasMore, loadMore, listName],
+  );
 }
 
 /** A vertical list's scroll handler that does what `useAtListEnd` says at the very end. */
@@ -24,13 +24,7 @@ export function useEndOfList(
   const atEnd = useAtListEnd(hasMore, loadMore, listName);
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const metrics = {
-        offset: contentOffset.y,
-        contentHeight: contentSize.height,
-        viewportHeight: layoutMeasurement.height,
-      };
-      if (isAtScrollEnd(metrics)) atEnd();
+      if (isAtScrollEnd(scrollMetricsOf(event.nativeEvent))) atEnd();
     },
     [atEnd],
   );

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { HttpApiHelper } from '@/api_helper';
 import { AuthStatus } from '@/core/domain/enums';
 import { Safe, SafeKeys } from '@/core/helpers/safe';
-import { AuthCheckForStatusEvent } from '@/core/presentation/blocs/auth';
+import { AppAuthUser } from '@/core/domain/user/app_auth_user';
+import { AuthCheckForStatusEvent, AuthLoginSuccessEvent, LoginSuccess } from '@/core/presentation/blocs/auth';
 import { HomeFetchDataEvent, HomeToggleFavoriteEvent } from '@/features/core/home_screen/bloc';
 import { Shimmer } from '@/my_core';
 import { BlocProvider } from '@/platform/bloc';
@@ -149,12 +150,8 @@ async function setUp({ who = 'signed-in', hold = [], before }: Options = {}) {
   closing.push(home, auth);
   auth.add(new AuthCheckForStatusEvent());
 
-  const fake = fakeSharedParts();
-  fake.favoriteAction.onConfirmed((productId) => home.add(new HomeToggleFavoriteEvent(productId)));
-  const shared = {
-    ...fake,
-    bindings: { ...fake.bindings, isGuest: () => auth.state.isGuest },
-  };
+  const shared = fakeSharedParts({ auth });
+  shared.favoriteAction.onConfirmed((productId) => home.add(new HomeToggleFavoriteEvent(productId)));
   const sentHome = jest.spyOn(home, 'add');
   const sentAuth = jest.spyOn(auth, 'add');
   const onShowCategories = jest.fn();
@@ -402,6 +399,18 @@ describe('HomeScreen greeting', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(t.sentAuth()).toContain('AuthLogoutEvent');
+  });
+
+  it('a guest who signs in sees the favourite buttons on the cards at once', async () => {
+    const t = await setUp({ who: 'guest' });
+    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+
+    await act(async () => {
+      t.auth.add(new AuthLoginSuccessEvent(new LoginSuccess(AppAuthUser.fromJson(STORED_USER), 'tok-2')));
+      await t.auth.settle();
+    });
+    await t.settle();
+    expect(screen.getAllByRole('button', { name: 'Add to favourites' }).length).toBeGreaterThan(0);
   });
 
   it('a signed-in user whose profile is still loading sees the stored picture and no name', async () => {

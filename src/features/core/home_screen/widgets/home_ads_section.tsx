@@ -5,7 +5,7 @@ import type { SliderItem } from '@/core/domain/products/slider_item';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
 import { AppColors, ShimmerLoading } from '@/my_core';
 
-import { HomeCarousel } from './home_carousel';
+import { HomeCarousel } from '@/core/presentation/widgets/home_carousel';
 import { HomeCrossFade } from './home_cross_fade';
 import { sliderItemLabel } from './slider_item_label';
 

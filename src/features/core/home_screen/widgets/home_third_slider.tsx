@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SliderItem } from '@/core/domain/products/slider_item';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
 
-import { HomeCarousel } from './home_carousel';
+import { HomeCarousel } from '@/core/presentation/widgets/home_carousel';
 import { sliderItemLabel } from './slider_item_label';
 
 const HEIGHT = 100;

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FullProduct } from '@/core/domain/products/full_product';
 import type { RatingProductData } from '@/core/domain/products/rating_product_data';
 import { Formatters } from '@/core/helpers/formats';
-import { AuthBloc } from '@/core/presentation/blocs/auth';
+import { useIsGuest } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { CartAddItemEvent, CartBloc } from '@/core/presentation/blocs/cart';
 import { EyeIcon, LocationPinIcon } from '@/core/presentation/icons/app_icons';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
@@ -55,7 +55,7 @@ const GREY = '#AEABAB';
 export function ProductDetailsView({ launcher }: { launcher: UrlLauncher }): ReactElement {
   const bloc = useBloc(ProductDetailsBloc);
   const state = useBlocState(bloc);
-  const isGuest = useBlocState(useBloc(AuthBloc)).isGuest;
+  const isGuest = useIsGuest();
   const cart = useBloc(CartBloc);
   const navigation = useRootNavigation();
   const sheet = useAppBottomSheet();

@@ -8,7 +8,7 @@ import { Formatters } from '@/core/helpers/formats';
 import { appImage } from '@/core/presentation/assets/app_images';
 import { BackChevronIcon } from '@/core/presentation/icons/app_icons';
 import { CachedImage } from '@/core/presentation/widgets/cards/cached_image';
-import { HomeCarousel } from '@/features/core/home_screen/widgets/home_carousel';
+import { HomeCarousel } from '@/core/presentation/widgets/home_carousel';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GeneralPageType } from '@/core/domain/enums';
 import { AuthBloc, AuthLogoutEvent } from '@/core/presentation/blocs/auth';
+import { useIsGuest } from '@/core/presentation/shared_parts/shared_parts_bindings';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
 import { AppNavBar } from '@/core/presentation/widgets/nav_bar/app_nav_bar';
 import { useAppBottomSheet } from '@/core/presentation/widgets/overlays/app_bottom_sheet';
 import { BottomSheetSuccess } from '@/core/presentation/widgets/overlays/bottom_sheet_success';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
-import { useBottomBarHeight } from '@/features/core/navigation_screen/bottom_bar_height';
+import { useBottomBarHeight } from '@/core/presentation/widgets/nav_bar/bottom_bar_height';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@/platform/bloc';
@@ -44,7 +45,7 @@ export function SettingsScreen(): ReactElement {
 export function SettingsView(): ReactElement {
   const bloc = useBloc(SettingsBloc);
   const auth = useBloc(AuthBloc);
-  const { isGuest } = useBlocState(auth);
+  const isGuest = useIsGuest();
   const { isLoading, failure } = useBlocState(bloc);
   const navigation = useRootNavigation();
   const sheet = useAppBottomSheet();

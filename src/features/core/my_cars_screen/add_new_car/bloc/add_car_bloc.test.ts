@@ -9,7 +9,7 @@ import { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import { GeneralFailure, ValidationFailure } from '@/core/domain/failures';
 import { Place } from '@/core/domain/place';
 import type { Product } from '@/core/domain/products/product';
-import { ChooseBrandResult } from '@/features/core/search_screen/pickers/choose_brand/choose_brand_result';
+import { ChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
 import { fixture } from '@test/backend/fixtures';
 import { heldAnswer } from '@test/support/held_answers';
 import { PICTURE_PATH, setUpSignedInBackend } from '@test/support/signed_in_backend';

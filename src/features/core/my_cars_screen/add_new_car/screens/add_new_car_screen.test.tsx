@@ -11,7 +11,7 @@ import { Place } from '@/core/domain/place';
 import { Safe } from '@/core/helpers/safe';
 import { closeTopWithResult } from '@/core/presentation/navigation/push_for_result';
 import type { RootScreenProps, Routes } from '@/core/presentation/routes';
-import { ChooseBrandResult } from '@/features/core/search_screen/pickers/choose_brand/choose_brand_result';
+import { ChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
 import { OverlayHost } from '@/my_core';
 import { ImagePickerToken } from '@/platform/image_picker';
 import { captureLog, resetLogCapture } from '@/platform/log';

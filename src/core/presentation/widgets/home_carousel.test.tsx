@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
 
 import { Routes } from '@/core/presentation/routes';
-import { useStateSource } from '@/core/presentation/shared_parts/state_source';
+import { useBlocState } from '@/platform/bloc';
 import { FakeValueSource } from '@test/fakes/fake_shared_parts';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 
@@ -149,7 +149,7 @@ it('advances only while its screen is the top one', async () => {
 
 it('a new number of items starts afresh with the rules for that number', async () => {
   const items = new FakeValueSource<readonly string[]>(['a', 'b', 'c']);
-  const Driven = (): ReactElement => draw(useStateSource(items));
+  const Driven = (): ReactElement => draw(useBlocState(items));
   await renderSharedPart(<Driven />);
   expect(await pagesEvery4s(1)).toEqual(['Picture b']);
   await act(async () => items.set(['z']));
