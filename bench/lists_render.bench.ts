@@ -1,10 +1,11 @@
 /*
  * Long lists and the home tab at rest, in the web build (headless Chromium, fake backend answering at once,
  * signed in), at full CPU speed and slowed four times (about a mid-range phone):
- * - My cars with 10 and with 150 listings: components mounted when it opens, then long tasks and the
- *   largest gap between frames while it is scrolled to the end in steps;
- * - the home tab with long sections (130 wide cards, 150 featured ones): components mounted and long tasks
- *   while it fills, from the tab bar's appearance on;
+ * - My cars and a model line's list with 10 and with 150 listings: components mounted when it opens, then
+ *   long tasks and the largest gap between frames while it is scrolled to the end in steps;
+ * - the home tab with long sections (130 wide cards, 150 featured ones): components mounted, and long tasks
+ *   while it fills from the tab bar's appearance on (timed in a load of its own, the probe counting no
+ *   components);
  * - the home tab at rest: the share of time its main thread is busy over 5 s with nothing touched;
  * - search typing with results shown: components and listing cards redrawn per keystroke;
  * - the start: the first paint with text (first contentful paint) in a fresh browser context, and the bytes
@@ -20,7 +21,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { type FakeBackend, startFakeBackend } from '../test/backend/server';
-import { installProbe, median, waitQuiet } from './render_probe';
+import { paged } from '../test/backend/fixtures';
+import { countComponents, installProbe, median, waitQuiet } from './render_probe';
 
 const RUNS = 3;
 const CPU_RATES = (process.env.BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
@@ -54,17 +56,29 @@ function listings(samples: readonly Listing[], count: number, firstId: number): 
   });
 }
 
-/** My cars with `count` listings; home with three sections of 130 cards in all and 150 featured ones. */
-async function lengthenLists(backend: FakeBackend, myCarsCount: number): Promise<void> {
+/**
+ * My cars and the model lines' lists with `count` listings each; home with three sections of 130 cards in
+ * all and 150 featured ones.
+ */
+async function lengthenLists(backend: FakeBackend, count: number): Promise<void> {
   backend.reset();
   const mine = ((await getJson(backend, 'vendor/products')) as { data: Listing[] }).data;
+  const line = ((await getJson(backend, `product?sub_category_id=${MODEL_LINE.id}`)) as { data: Listing[] })
+    .data;
   const sections = (await getJson(backend, 'home-dynamic-sections')) as {
     title: unknown;
     products: Listing[];
   }[];
   const featured = (await getJson(backend, 'featured/product')) as { data: Listing[] };
   const samples = sections.flatMap((section) => section.products);
-  backend.override('GET vendor/products', { body: { data: listings(mine, myCarsCount, 10_000) } });
+  backend.override('GET vendor/products', { body: { data: listings(mine, count, 10_000) } });
+  const lineListings = paged(listings(line, count, 40_000), 1, count, `${backend.baseUrl}product`);
+  // Only the model line's listings; searches keep their answers.
+  backend.override('GET product', (request, fake) =>
+    request.query.sub_category_id === String(MODEL_LINE.id)
+      ? { body: lineListings }
+      : fake.fixtureAnswer('GET product', request),
+  );
   backend.override('GET home-dynamic-sections', {
     body: sections.map((section, i) => ({
       ...section,
@@ -82,8 +96,11 @@ interface ListFigures {
   largestGapMs: number;
 }
 
-/** Opens My cars from the settings tab, then scrolls it to its end. */
-async function measureMyCars(page: Page, origin: string): Promise<ListFigures> {
+/** A make of the home strip and its model line whose list is measured. */
+const MODEL_LINE = { make: 'Toyota', name: 'Camry', id: 14 };
+
+/** Opens My cars from the settings tab; the probe counts from the press on. */
+async function openMyCars(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByTestId('tab-settings').click({ timeout: 60_000 });
   await page.getByText('My cars', { exact: true }).first().waitFor();
@@ -91,6 +108,30 @@ async function measureMyCars(page: Page, origin: string): Promise<ListFigures> {
   await page.evaluate(() => window.__probeReset());
   await page.getByText('My cars', { exact: true }).first().click();
   await page.getByText('Listing 10000', { exact: true }).waitFor({ timeout: 60_000 });
+}
+
+/** Opens the model line's listings from the home tab's makes; the probe counts from the press on. */
+async function openModelLine(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page
+    .getByTestId('home-makes')
+    .getByRole('button', { name: MODEL_LINE.make })
+    .click({ timeout: 60_000 });
+  const line = page.getByTestId('sub_categories_list').getByRole('button', { name: MODEL_LINE.name });
+  await line.waitFor();
+  await waitQuiet(page, 500);
+  await page.evaluate(() => window.__probeReset());
+  await line.click();
+  await page.getByText('Listing 40000', { exact: true }).waitFor({ timeout: 60_000 });
+}
+
+/** Opens a list with `open`, then scrolls it to its end. */
+async function measureList(
+  page: Page,
+  origin: string,
+  open: (page: Page, origin: string) => Promise<void>,
+): Promise<ListFigures> {
+  await open(page, origin);
   await waitQuiet(page, 500);
   const mounted = await page.evaluate(() => window.__probe.components);
 
@@ -132,19 +173,25 @@ interface HomeFigures {
   busyShareAtRest: number;
 }
 
+/**
+ * Loads the home tab twice: once counting the components it mounts, once timing its fill and its rest
+ * with the probe counting nothing, so that the probe's own work is in neither timing.
+ */
 async function measureHome(page: Page, context: BrowserContext, origin: string): Promise<HomeFigures> {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('home-featured').waitFor({ timeout: 60_000 });
-  await waitQuiet(page);
-  const fill = await page.evaluate(() => {
-    const probe = window.__probe;
-    const since = probe.tabBarAt;
-    return {
-      mounted: probe.components,
-      fillLongTaskMs: probe.longTasks
-        .filter((t) => t.start + t.duration > since)
-        .reduce((sum, t) => sum + t.start + t.duration - Math.max(t.start, since), 0),
-    };
+  const load = async (): Promise<void> => {
+    await page.goto(`${origin}/`);
+    await page.getByTestId('home-featured').waitFor({ timeout: 60_000 });
+    await waitQuiet(page);
+  };
+  await load();
+  const mounted = await page.evaluate(() => window.__probe.components);
+  await countComponents(page, false);
+  await load();
+  const fillLongTaskMs = await page.evaluate(() => {
+    const since = window.__probe.tabBarAt;
+    return window.__probe.longTasks
+      .filter((t) => t.start + t.duration > since)
+      .reduce((sum, t) => sum + t.start + t.duration - Math.max(t.start, since), 0);
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -157,7 +204,12 @@ async function measureHome(page: Page, context: BrowserContext, origin: string):
   await page.waitForTimeout(5000);
   const busyShareAtRest = (await taskSeconds()) - busyBefore;
   await cdp.detach();
-  return { ...fill, busyShareAtRest: (100 * busyShareAtRest * 1000) / (Date.now() - startedAt) };
+  await countComponents(page, true);
+  return {
+    mounted,
+    fillLongTaskMs,
+    busyShareAtRest: (100 * busyShareAtRest * 1000) / (Date.now() - startedAt),
+  };
 }
 
 interface TypingFigures {
@@ -229,9 +281,11 @@ async function measureBuild(dir: string, cpuRate: number): Promise<Figures> {
     const runs: Figures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       await lengthenLists(backend, 10);
-      const short = await measureMyCars(page, backend.origin);
+      const short = await measureList(page, backend.origin, openMyCars);
+      const shortLine = await measureList(page, backend.origin, openModelLine);
       await lengthenLists(backend, 150);
-      const long = await measureMyCars(page, backend.origin);
+      const long = await measureList(page, backend.origin, openMyCars);
+      const longLine = await measureList(page, backend.origin, openModelLine);
       const home = await measureHome(page, context, backend.origin);
       const typing = await measureTyping(page, backend.origin);
       const fresh = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: false });
@@ -244,6 +298,10 @@ async function measureBuild(dir: string, cpuRate: number): Promise<Figures> {
         'My cars, 150: components mounted': long.mounted,
         'My cars, 150: scroll long tasks ms': long.scrollLongTaskMs,
         'My cars, 150: largest frame gap ms': long.largestGapMs,
+        'model line, 10: components mounted': shortLine.mounted,
+        'model line, 150: components mounted': longLine.mounted,
+        'model line, 150: scroll long tasks ms': longLine.scrollLongTaskMs,
+        'model line, 150: largest frame gap ms': longLine.largestGapMs,
         'home, long sections: mounted': home.mounted,
         'home, long sections: fill long tasks ms': home.fillLongTaskMs,
         'home at rest: main thread busy %': home.busyShareAtRest,

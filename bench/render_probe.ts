@@ -50,6 +50,8 @@ export function installProbe(): void {
     longTasks: [],
   });
   const probe = fresh();
+  // Walking each committed tree takes time of its own; a load that times the page counts commits only.
+  const timingOnly = sessionStorage.getItem('probe:timing-only') === 'on';
   window.__probe = probe;
   window.__probeReset = () => {
     Object.assign(probe, fresh());
@@ -92,6 +94,7 @@ export function installProbe(): void {
         probe.commitsBeforeTabBar = probe.commits;
       }
       const top = root.current;
+      if (timingOnly) return;
       if (top.alternate === null || top.child !== top.alternate.child) walk(top.child, false);
     },
   };
@@ -103,6 +106,17 @@ export function installProbe(): void {
   // A returning signed-in user: onboarding done and a token kept.
   localStorage.setItem('mavix_onboarding', 'true');
   localStorage.setItem('secure:mavix_token', 'tok-bench');
+}
+
+/**
+ * From the next load of `page` on (until switched back), the probe counts commits and long tasks but no
+ * components, so that timings hold none of the probe's own work. The page must be on the app's origin.
+ */
+export async function countComponents(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((off) => {
+    if (off) sessionStorage.setItem('probe:timing-only', 'on');
+    else sessionStorage.removeItem('probe:timing-only');
+  }, !on);
 }
 
 /** Waits in the page until no commit has landed for `quietMs` (at most `limitMs`). */

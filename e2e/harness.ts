@@ -140,3 +140,20 @@ export async function startSignedIn(
   });
   await app.page.getByTestId('tab-settings').waitFor({ timeout: 60_000 });
 }
+
+/**
+ * Scrolls the home tab's body down, as a user does, until the element with `testID` is drawn (the body
+ * draws only the rows near the screen).
+ */
+export async function scrollHomeTo(page: Page, testID: string): Promise<void> {
+  const shown = page.getByTestId(testID).first();
+  await page.getByTestId('home-main-slider').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('home-body').hover();
+  for (let step = 0; step < 60 && (await shown.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  await shown.waitFor({ state: 'attached' });
+}

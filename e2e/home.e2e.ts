@@ -1,4 +1,4 @@
-import { type AppSession, enterAsGuest, startApp } from './harness';
+import { type AppSession, enterAsGuest, scrollHomeTo, startApp } from './harness';
 
 let app: AppSession;
 
@@ -13,7 +13,7 @@ const SECTIONS = [
   'home-makes',
   'home-featured',
   'home-ads-slider',
-  'home-sections',
+  'home-section-title',
   'home-third-slider',
   'home-free-shipping',
 ];
@@ -22,9 +22,9 @@ it('shows a guest every home section filled from the backend', async () => {
   const { page } = app;
   await app.open();
   await enterAsGuest(page);
-  for (const section of SECTIONS) {
-    await page.getByTestId(section).first().waitFor({ state: 'attached' });
-  }
+  // The lower sections are drawn once the body is scrolled near them.
+  for (const section of SECTIONS) await scrollHomeTo(page, section);
+  await page.mouse.wheel(0, -100_000);
   // Filled, not placeholders: a make and a featured listing from the fake catalogue are on show.
   await page
     .getByTestId('home-featured')

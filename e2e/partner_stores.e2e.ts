@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, enterAsGuest, startApp } from './harness';
+import { type AppSession, enterAsGuest, scrollHomeTo, startApp } from './harness';
 
 let app: AppSession;
 
@@ -18,6 +18,7 @@ afterEach(() => app.backend.reset());
 
 /** Home → the free-shipping strip's more button → the store list. */
 async function openStoreList(page: Page, title: string): Promise<void> {
+  await scrollHomeTo(page, 'home-free-shipping');
   await page.getByTestId('home-free-shipping').getByRole('button').first().waitFor({ timeout: 30_000 });
   await page.getByTestId('home-free-shipping').getByRole('button', { name: title }).click();
   await page.getByTestId('shopping_websites_grid').getByRole('button', { name: 'www2.hm.com' }).waitFor();

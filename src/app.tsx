@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FirstScreen } from '@/features/landing_screen/first_screen';
 import { StartUpCover } from '@/features/landing_screen/start_up_cover';
 import { Safe } from '@/core/helpers/safe';
+import { defaultPlatform } from '@/injection_container';
 import { fontsOf, isArabicScriptLanguage, type Typeface } from '@/my_core';
 import { log } from '@/platform/log';
 import { sl } from '@/platform/registry';
@@ -25,14 +26,15 @@ const loadFonts = (typeface: Typeface): Promise<void> =>
   });
 
 /**
- * After the start-up sequence, the typeface of the stored language's script; the other one loads after
- * the first screen shows.
+ * The start-up sequence, and meanwhile the typeface of the stored language's script; the other one loads
+ * after the first screen shows.
  */
 async function startUp(): Promise<void> {
-  await main();
-  const arabicScript = isArabicScriptLanguage(sl.get(Safe).getLocal());
-  await loadFonts(arabicScript ? 'Tajawal' : 'Poppins');
-  void loadFonts(arabicScript ? 'Poppins' : 'Tajawal');
+  const platform = defaultPlatform();
+  const arabicScript = Safe.storedLocale(platform.plainStore).then(isArabicScriptLanguage);
+  const firstTypeface = arabicScript.then((arabic) => loadFonts(arabic ? 'Tajawal' : 'Poppins'));
+  await Promise.all([main(sl, platform), firstTypeface]);
+  void loadFonts((await arabicScript) ? 'Poppins' : 'Tajawal');
 }
 
 /** Runs the start-up sequence, then draws the root. */

@@ -88,6 +88,15 @@ export class Safe {
     private readonly encrypted: EncryptedStore,
   ) {}
 
+  /**
+   * The stored language's locale read on its own, for what must start before the whole store has loaded.
+   * Never throws.
+   */
+  static async storedLocale(plain: KeyValueStore): Promise<AppLocale> {
+    const code = await plain.getItem(SafeKeys.languageCode).catch(() => null);
+    return localeOf(code ?? undefined);
+  }
+
   /** Reads every stored value into memory; a value that cannot be read counts as absent. Never throws. */
   static async load(plain: KeyValueStore, encrypted: EncryptedStore): Promise<Safe> {
     const safe = new Safe(plain, encrypted);

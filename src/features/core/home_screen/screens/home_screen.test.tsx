@@ -52,23 +52,49 @@ const FEATURED = [
   'BMW 520i 2019',
 ];
 /**
+ * Scrolls the list `testID` from its start towards its end in steps, as a user does, until `look` (run at
+ * the start and after each step) says it is done.
+ */
+async function scrollThrough(testID: string, axis: 'x' | 'y', look: () => boolean): Promise<void> {
+  for (let at = 0; at <= LIST_LENGTH && !look(); at += 300) await scrollTo(testID, axis, at);
+}
+
+const LIST_LENGTH = 6000;
+
+async function scrollTo(testID: string, axis: 'x' | 'y', at: number): Promise<void> {
+  await fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: axis === 'x' ? { x: at, y: 0 } : { x: 0, y: at },
+      contentSize: axis === 'x' ? { width: LIST_LENGTH, height: 210 } : { width: 400, height: LIST_LENGTH },
+      layoutMeasurement: axis === 'x' ? { width: 400, height: 210 } : { width: 400, height: 800 },
+    },
+  });
+}
+
+/** Scrolls the home body down until `found` holds, as a user looking for something further down. */
+const scrollHomeTo = (found: () => boolean): Promise<void> => scrollThrough('home-body', 'y', found);
+
+/** Which of `names` (in their order) `query` finds at some point while the home body is scrolled down. */
+async function metInHome(names: readonly string[], query: (name: string) => unknown): Promise<string[]> {
+  const seen = new Set<string>();
+  await scrollHomeTo(() => {
+    names.filter((name) => query(name)).forEach((name) => seen.add(name));
+    return seen.size === names.length;
+  });
+  return names.filter((name) => seen.has(name));
+}
+
+/**
  * Scrolls the featured strip from its start towards its end, as a user does, until `done` holds; returns the
  * featured cards' names met on the way.
  */
 async function scrollFeatured(done: () => boolean = () => false): Promise<string[]> {
-  const featured = within(screen.getByTestId('home-featured'));
-  const strip = featured.getByTestId('home-featured-strip');
+  const featured = (): ReturnType<typeof within> => within(screen.getByTestId('home-featured'));
   const seen = new Set<string>();
-  for (let x = 0; x <= FEATURED.length * 400 && !done(); x += 300) {
-    await fireEvent.scroll(strip, {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        contentSize: { width: FEATURED.length * 400, height: 210 },
-        layoutMeasurement: { width: 400, height: 210 },
-      },
-    });
-    FEATURED.filter((name) => featured.queryByRole('button', { name })).forEach((name) => seen.add(name));
-  }
+  await scrollThrough('home-featured-strip', 'x', () => {
+    FEATURED.filter((name) => featured().queryByRole('button', { name })).forEach((name) => seen.add(name));
+    return done();
+  });
   // The list ends a scroll's momentum 100 ms after its last scroll event and draws again then: a timer set
   // after that one fires after it, however slow the machine.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
@@ -85,7 +111,9 @@ const FREE_STORES = [
   'www.nike.com',
 ];
 const SECTIONS = { 'Cars for rent': 3, 'Tested cars': 4, 'Toyota picks': 3 };
-const SECTION_IDS = ['home-main-slider', 'home-makes', 'home-featured', 'home-ads-slider', 'home-sections'];
+const SECTION_IDS = ['home-main-slider', 'home-makes', 'home-featured', 'home-ads-slider'];
+/** What follows the sections above, further down the home body. */
+const LOWER_IDS = ['home-section-title', 'home-third-slider', 'home-free-shipping'];
 const PLACEHOLDERS = [
   'home-main-slider-placeholder',
   'home-makes-placeholder',
@@ -198,9 +226,10 @@ describe('HomeScreen filled from the backend', () => {
 
     SECTION_IDS.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
     PLACEHOLDERS.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
-    expect(screen.getByRole('image', { name: 'Spring offers' })).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Free car inspection' })).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Trusted dealers' })).toBeTruthy();
+    // One picture of each slider; the third one is further down.
+    const pictures = ['Spring offers', 'Free car inspection', 'Trusted dealers'];
+    expect(await metInHome(pictures, (name) => screen.queryByRole('image', { name }))).toEqual(pictures);
+    await scrollTo('home-body', 'y', 0);
 
     expect(screen.getByRole('header', { name: 'Categories' })).toBeTruthy();
     expect(buttonNames(MAKES)).toEqual(MAKES);
@@ -209,26 +238,51 @@ describe('HomeScreen filled from the backend', () => {
     expect(featured.getByRole('header', { name: 'Featured cars' })).toBeTruthy();
     expect(await scrollFeatured()).toEqual(FEATURED);
 
-    const sections = within(screen.getByTestId('home-sections'));
-    expect(sections.getAllByRole('header').map((header) => header.props.children)).toEqual(
-      Object.keys(SECTIONS),
+    // Further down, the backend's sections, each title before its cards; every card of a section shows.
+    expect(t.home.state.dynamicSections.map((section) => [section.title, section.products.length])).toEqual(
+      Object.entries(SECTIONS),
     );
-    // Every card of a section shows: n cards of 160 with gaps of 8.
-    expect(
-      sections
-        .getAllByTestId('home-section-cards')
-        .map((box) => [within(box).getAllByRole('button').length, box.props.style[1].height]),
-    ).toEqual([
-      [3, 496],
-      [4, 664],
-      [3, 496],
-    ]);
+    const titles = Object.keys(SECTIONS);
+    expect(await metInHome(titles, (name) => screen.queryByRole('header', { name }))).toEqual(titles);
+    const sectionCards = [
+      ...new Set(t.home.state.dynamicSections.flatMap((section) => section.products.map((p) => p.name))),
+    ];
+    const sectionCard = (name: string): unknown =>
+      screen
+        .queryAllByTestId('home-section-card')
+        .find((card) => within(card).queryByRole('button', { name }) !== null);
+    expect(await metInHome(sectionCards, sectionCard)).toEqual(sectionCards);
 
+    await scrollHomeTo(() => screen.queryByTestId('home-free-shipping') !== null);
     const stores = within(screen.getByTestId('home-free-shipping'));
     expect(stores.getByRole('header', { name: 'Free shipping' })).toBeTruthy();
     expect(
       stores.getAllByRole('button', { name: /\./ }).map((tile) => tile.props.accessibilityLabel),
     ).toEqual(FREE_STORES);
+  });
+
+  it('a long section draws only the cards near the screen, and its last card is met by scrolling', async () => {
+    const LONG = 40;
+    await setUp({
+      before: (backend) =>
+        backend.override('GET home-dynamic-sections', async (request, fake) => {
+          const answer = await fake.fixtureAnswer('GET home-dynamic-sections', request);
+          const [first] = answer.body as { title: unknown; products: Record<string, unknown>[] }[];
+          const sample = first?.products[0] ?? {};
+          const products = Array.from({ length: LONG }, (_, i) => ({
+            ...sample,
+            prd_id: 500 + i,
+            title: `Listing ${i + 1}`,
+          }));
+          return { body: [{ ...first, products }] };
+        }),
+    });
+    await scrollHomeTo(() => screen.queryAllByTestId('home-section-card').length > 0);
+    expect(screen.getAllByTestId('home-section-card').length).toBeLessThan(LONG / 2);
+    const last = { name: `Listing ${LONG}` };
+    await scrollHomeTo(() => screen.queryByRole('button', last) !== null);
+    expect(screen.getByRole('button', last)).toBeTruthy();
+    expect(screen.getAllByTestId('home-section-card').length).toBeLessThan(LONG / 2);
   });
 
   it.each([
@@ -247,26 +301,40 @@ describe('HomeScreen filled from the backend', () => {
     ],
     [
       'a section card',
-      () =>
-        within(screen.getByTestId('home-sections')).getAllByRole('button', { name: 'Toyota Hilux 2016' })[0],
+      async () => {
+        const card = (): ReturnType<typeof screen.queryAllByTestId> =>
+          screen.queryAllByTestId('home-section-card');
+        const hilux = { name: 'Toyota Hilux 2016' };
+        await scrollHomeTo(() => card().some((row) => within(row).queryByRole('button', hilux)));
+        return card()
+          .map((row) => within(row).queryByRole('button', hilux))
+          .find((button) => button !== null);
+      },
       'ProductDetailsScreen',
       '"productId":8',
     ],
     [
       'the free-shipping more button',
-      () => within(screen.getByTestId('home-free-shipping')).getByRole('button', { name: 'More' }),
+      async () => {
+        await scrollHomeTo(() => screen.queryByTestId('home-free-shipping') !== null);
+        return within(screen.getByTestId('home-free-shipping')).getByRole('button', { name: 'More' });
+      },
       'ShoppingWebsitesListScreen',
       '"isFree":1',
     ],
     [
       'a free-shipping store',
-      () => screen.getByRole('button', { name: 'ar.shein.com' }),
+      async () => {
+        const store = { name: 'ar.shein.com' };
+        await scrollHomeTo(() => screen.queryByRole('button', store) !== null);
+        return screen.getByRole('button', store);
+      },
       'FreeShippingScreen',
       'https://ar.shein.com/',
     ],
   ])('%s pushes its screen', async (_name, control, route, shown) => {
     const t = await setUp();
-    const pressed = control();
+    const pressed = await control();
     if (!pressed) throw new Error('control not found');
     await fireEvent.press(pressed);
     expect(t.stack()).toEqual(['Previous', 'UnderTest', route]);
@@ -294,9 +362,8 @@ describe('HomeScreen filled from the backend', () => {
         backend.override('GET shopping-websites', empty);
       },
     });
-    [...SECTION_IDS, 'home-third-slider', 'home-free-shipping', ...PLACEHOLDERS].forEach((id) =>
-      expect(screen.queryByTestId(id)).toBeNull(),
-    );
+    const ids = [...SECTION_IDS, ...LOWER_IDS, 'home-section-card', ...PLACEHOLDERS];
+    expect(await metInHome(ids, (id) => screen.queryAllByTestId(id).length > 0)).toEqual([]);
     expect(screen.queryAllByRole('header')).toEqual([]);
   });
 });
@@ -305,15 +372,16 @@ describe('HomeScreen while loading', () => {
   it('shows a placeholder for each flagged load until its answer lands', async () => {
     const t = await setUp({ hold: FLAGGED_LOADS });
     PLACEHOLDERS.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
-    // The loads without a flag are in already.
-    ['home-sections', 'home-third-slider', 'home-free-shipping'].forEach((id) =>
-      expect(screen.getByTestId(id)).toBeTruthy(),
-    );
+    // The loads without a flag are in already, further down.
+    expect(await metInHome(LOWER_IDS, (id) => screen.queryAllByTestId(id).length > 0)).toEqual(LOWER_IDS);
+    await scrollTo('home-body', 'y', 0);
 
     for (const [i, key] of FLAGGED_LOADS.entries()) {
       t.releases[key]?.();
       await t.settle();
-      expect(PLACEHOLDERS.filter((id) => screen.queryByTestId(id))).toEqual(PLACEHOLDERS.slice(i + 1));
+      expect(PLACEHOLDERS.filter((id) => screen.queryAllByTestId(id).length > 0)).toEqual(
+        PLACEHOLDERS.slice(i + 1),
+      );
       expect(screen.getByTestId(SECTION_IDS[i] ?? '')).toBeTruthy();
     }
   });
@@ -329,9 +397,7 @@ describe('HomeScreen while loading', () => {
     expect(t.fetchesSent()).toBe(2);
     expect(homeRequests(t.backend).sort()).toEqual(HOME_PATHS);
     PLACEHOLDERS.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
-    ['home-sections', 'home-third-slider', 'home-free-shipping'].forEach((id) =>
-      expect(screen.getByTestId(id)).toBeTruthy(),
-    );
+    expect(await metInHome(LOWER_IDS, (id) => screen.queryAllByTestId(id).length > 0)).toEqual(LOWER_IDS);
   });
 
   it('a failed load of the makes shows nothing once its flag clears', async () => {
@@ -456,8 +522,9 @@ describe('HomeScreen refresh and favourites', () => {
     expect(cardDraws).toEqual([]);
     await act(async () => t.shared.favoriteAction.succeed(t.shared.favoriteAction.lastRequest()));
     await t.settle();
-    // Only the cards of the flipped listing redraw: the featured one and its wide cards in two sections.
-    expect(cardDraws).toEqual([12, 12, 12]);
+    // Only the cards of the flipped listing redraw: the featured one and its wide cards drawn below it.
+    expect(cardDraws[0]).toBe(12);
+    expect(new Set(cardDraws)).toEqual(new Set([12]));
 
     const flipped = within(featured().getByRole('button', { name: 'BMW 520i 2019' }));
     expect(flipped.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NoInternetFailure } from '@/core/domain/failures';
 import { Routes, useRootNavigation } from '@/core/presentation/routes';
@@ -10,7 +11,11 @@ import {
   HomeFetchDataEvent,
   type HomeState,
 } from '@/features/core/home_screen/bloc';
-import { DynamicSectionsView } from '@/features/core/home_screen/widgets/dynamic_sections_view';
+import {
+  type SectionRow,
+  sectionRows,
+  SectionRowView,
+} from '@/features/core/home_screen/widgets/dynamic_sections_view';
 import { FreeShippingSection } from '@/features/core/home_screen/widgets/free_shipping_section';
 import { GenericProductsListSection } from '@/features/core/home_screen/widgets/generic_products_list_section';
 import { HomeADSSection } from '@/features/core/home_screen/widgets/home_ads_section';
@@ -72,11 +77,6 @@ const AdsSlider = memo(function AdsSlider({ bloc }: SectionProps): ReactElement 
   return <HomeADSSection items={items} isLoading={isLoading} />;
 });
 
-const Sections = memo(function Sections({ bloc }: SectionProps): ReactElement | null {
-  const sections = useBlocSelector(bloc, (state) => state.dynamicSections);
-  return <DynamicSectionsView sections={sections} />;
-});
-
 const ThirdSlider = memo(function ThirdSlider({ bloc }: SectionProps): ReactElement | null {
   const items = useBlocSelector(bloc, (state) => state.thirdSlider);
   return <HomeThirdSlider items={items} />;
@@ -87,15 +87,46 @@ const FreeShipping = memo(function FreeShipping({ bloc }: SectionProps): ReactEl
   return <FreeShippingSection stores={stores} />;
 });
 
+/** A row of the home body: one of the fixed sections, or a row of the backend's sections. */
+type HomeRow =
+  | { readonly kind: 'mainSlider' | 'makes' | 'featured' | 'ads' | 'thirdSlider' | 'freeShipping' }
+  | SectionRow;
+
+const rowsBefore: readonly HomeRow[] = [
+  { kind: 'mainSlider' },
+  { kind: 'makes' },
+  { kind: 'featured' },
+  { kind: 'ads' },
+];
+const rowsAfter: readonly HomeRow[] = [{ kind: 'thirdSlider' }, { kind: 'freeShipping' }];
+
+/** The gaps after (or around) the fixed sections; a gap stays when its section draws nothing. */
+const GAPS = {
+  makes: { paddingBottom: 16 },
+  featured: { paddingBottom: 16 },
+  ads: { paddingBottom: 8 },
+  thirdSlider: { paddingVertical: 8 },
+} as const;
+
+const withGap = (kind: keyof typeof GAPS, section: ReactElement): ReactElement => (
+  <View style={GAPS[kind]}>{section}</View>
+);
+
+const keyOf = (row: HomeRow): string => ('key' in row ? row.key : row.kind);
+const typeOf = (row: HomeRow): string => row.kind;
+
 /**
- * The home tab: the greeting bar over a scrolling column of sliders and sections, all drawn from the
- * app-wide home holder, which is asked to load everything again each time the tab is shown.
+ * The home tab: the greeting bar over a scrolling list of sliders and sections, all drawn from the
+ * app-wide home holder, which is asked to load everything again each time the tab is shown. Every card of
+ * the backend's sections is a row of its own, so only the rows near the screen are drawn.
  */
 export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement {
   const bloc = useBloc(HomeBloc);
   const batched = useMemo(() => frameBatched(bloc), [bloc]);
   const failure = useBlocSelector(bloc, (state) => state.failure);
+  const sections = useBlocSelector(batched, (state) => state.dynamicSections);
   const tabBarHeight = useBottomBarHeight();
+  const rows = useMemo(() => [...rowsBefore, ...sectionRows(sections), ...rowsAfter], [sections]);
 
   useEffect(() => {
     bloc.add(new HomeFetchDataEvent());
@@ -106,30 +137,43 @@ export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement 
     bloc.add(new HomeFetchDataEvent());
   };
 
+  const renderRow: ListRenderItem<HomeRow> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'mainSlider':
+          return <MainSlider bloc={batched} />;
+        case 'makes':
+          return withGap(item.kind, <Makes bloc={batched} onMore={onShowCategories} />);
+        case 'featured':
+          return withGap(item.kind, <Featured bloc={batched} />);
+        case 'ads':
+          return withGap(item.kind, <AdsSlider bloc={batched} />);
+        case 'thirdSlider':
+          return withGap(item.kind, <ThirdSlider bloc={batched} />);
+        case 'freeShipping':
+          return <FreeShipping bloc={batched} />;
+        default:
+          return <SectionRowView row={item} />;
+      }
+    },
+    [batched, onShowCategories],
+  );
+
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         <HomeHeader />
-        <ScrollView
+        <FlashList
           testID="home-body"
           style={styles.fill}
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          renderItem={renderRow}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        >
-          <MainSlider bloc={batched} />
-          <Makes bloc={batched} onMore={onShowCategories} />
-          <View style={styles.gap16} />
-          <Featured bloc={batched} />
-          <View style={styles.gap16} />
-          <AdsSlider bloc={batched} />
-          <View style={styles.gap8} />
-          <Sections bloc={batched} />
-          <View style={styles.gap8} />
-          <ThirdSlider bloc={batched} />
-          <View style={styles.gap8} />
-          <FreeShipping bloc={batched} />
-          {/* The main screen's tab bar lies over the bottom of the tab. */}
-          <View style={{ height: tabBarHeight }} />
-        </ScrollView>
+          // The main screen's tab bar lies over the bottom of the tab.
+          ListFooterComponent={<View style={{ height: tabBarHeight }} />}
+        />
         {/* Without internet the failure also shows over the content; only the upper one clears it. */}
         {failure instanceof NoInternetFailure ? (
           <FailureView failure={failure} onDismiss={() => undefined} />
@@ -142,6 +186,4 @@ export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
 });

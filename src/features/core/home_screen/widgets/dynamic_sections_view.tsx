@@ -1,28 +1,73 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DynamicSection } from '@/core/domain/home/dynamic_section';
+import type { Product } from '@/core/domain/products/product';
+import { Routes, useRootNavigation } from '@/core/presentation/routes';
+import { HorizontalProductCard } from '@/core/presentation/widgets/cards/horizontal_product_card';
 
-import { DynamicGenericProductsListSection } from './dynamic_generic_products_list_section';
+import { SectionHeader } from './section_header';
 
-/** The sections the backend puts on the home tab, in its order, each followed by a gap of 8. */
-export const DynamicSectionsView = memo(function DynamicSectionsView({
-  sections,
-}: {
-  sections: readonly DynamicSection[];
-}): ReactElement | null {
-  if (sections.length === 0) return null;
-  return (
-    <View testID="home-sections">
-      {sections.map((section, index) => (
-        <View key={`${index}:${section.title}`} style={styles.followedByGap}>
-          <DynamicGenericProductsListSection title={section.title} products={section.products} />
-        </View>
-      ))}
-    </View>
+const CARD_HEIGHT = 160;
+const GAP = 8;
+
+/**
+ * One row of the backend's sections in the home body: a section's title, one of its wide cards, or the gap
+ * an empty section leaves. Each row is followed by a gap of 8, so a section's last card carries the gap that
+ * ends the section.
+ */
+export type SectionRow =
+  | { readonly kind: 'sectionTitle'; readonly key: string; readonly title: string }
+  | { readonly kind: 'sectionCard'; readonly key: string; readonly product: Product }
+  | { readonly kind: 'sectionGap'; readonly key: string };
+
+/** The sections the backend puts on the home tab, in its order, as rows of one list. */
+export function sectionRows(sections: readonly DynamicSection[]): SectionRow[] {
+  return sections.flatMap((section, index): SectionRow[] => {
+    const key = `${index}:${section.title}`;
+    if (section.products.length === 0) return [{ kind: 'sectionGap', key }];
+    return [
+      { kind: 'sectionTitle', key, title: section.title },
+      ...section.products.map((product): SectionRow => ({
+        kind: 'sectionCard',
+        key: `${key}:${product.id}`,
+        product,
+      })),
+    ];
+  });
+}
+
+/** A wide card that opens its listing; memoised on its listing. */
+const SectionCard = memo(function SectionCard({ product }: { product: Product }): ReactElement {
+  const navigation = useRootNavigation();
+  const onPress = useCallback(
+    () => navigation.push(Routes.productDetails, { productId: product.id }),
+    [navigation, product.id],
   );
+  return <HorizontalProductCard product={product} height={CARD_HEIGHT} onPress={onPress} />;
 });
 
+/** Draws one row of `sectionRows`. */
+export function SectionRowView({ row }: { row: SectionRow }): ReactElement {
+  switch (row.kind) {
+    case 'sectionTitle':
+      return (
+        <View testID="home-section-title" style={styles.followedByGap}>
+          <SectionHeader title={row.title} height={44} />
+        </View>
+      );
+    case 'sectionCard':
+      return (
+        <View testID="home-section-card" style={[styles.followedByGap, styles.card]}>
+          <SectionCard product={row.product} />
+        </View>
+      );
+    case 'sectionGap':
+      return <View testID="home-section-gap" style={styles.followedByGap} />;
+  }
+}
+
 const styles = StyleSheet.create({
-  followedByGap: { paddingBottom: 8 },
+  followedByGap: { paddingBottom: GAP },
+  card: { paddingHorizontal: 16 },
 });

@@ -1,11 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { DynamicSection } from '@/core/domain/home/dynamic_section';
 import { ShoppingWebsite } from '@/core/domain/websites/shopping_website';
 import { sampleProduct } from '@test/support/sample_product';
 import { renderSharedPart } from '@test/support/shared_parts_harness';
 
-import { DynamicSectionsView } from './dynamic_sections_view';
+import { sectionRows, SectionRowView } from './dynamic_sections_view';
 import { FreeShippingSection } from './free_shipping_section';
 import { GenericProductsListSection } from './generic_products_list_section';
 
@@ -23,25 +24,22 @@ it('a featured answer of one listing shows the header and one card', async () =>
 });
 
 it('a backend section without listings draws nothing, yet its gap stays', async () => {
-  await renderSharedPart(
-    <DynamicSectionsView
-      sections={[
-        new DynamicSection('Empty', []),
-        new DynamicSection('One car', [sampleProduct({ id: 3, name: 'Coupe 2019' })]),
-      ]}
-    />,
-  );
-  const sections = screen.getByTestId('home-sections');
-  expect(
-    within(sections)
-      .getAllByRole('header')
-      .map((header) => header.props.children),
-  ).toEqual(['One car']);
-  expect(sections.children.map((gap) => (typeof gap === 'string' ? gap : gap.props.style))).toEqual([
-    { paddingBottom: 8 },
-    { paddingBottom: 8 },
+  const rows = sectionRows([
+    new DynamicSection('Empty', []),
+    new DynamicSection('One car', [sampleProduct({ id: 3, name: 'Coupe 2019' })]),
   ]);
-  expect(screen.getByTestId('home-section-cards').props.style[1]).toEqual({ height: 160 });
+  await renderSharedPart(
+    <View>
+      {rows.map((row) => (
+        <SectionRowView key={row.key} row={row} />
+      ))}
+    </View>,
+  );
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['One car']);
+  expect(screen.getByTestId('home-section-gap').props.style).toEqual({ paddingBottom: 8 });
+  const card = screen.getByTestId('home-section-card');
+  expect(within(card).getAllByRole('button', { name: 'Coupe 2019' })).toHaveLength(1);
+  expect(card.props.style[0]).toEqual({ paddingBottom: 8 });
 });
 
 it('a free-shipping store without a picture shows the no-image picture', async () => {
