@@ -9,6 +9,7 @@ import { FirstScreen } from '@/features/landing_screen/first_screen';
 import { StartUpCover } from '@/features/landing_screen/start_up_cover';
 import { Safe } from '@/core/helpers/safe';
 import { defaultPlatform } from '@/injection_container';
+import { getTranslated } from '@/localization';
 import { fontsOf, isArabicScriptLanguage, type Typeface } from '@/my_core';
 import { log } from '@/platform/log';
 import { sl } from '@/platform/registry';
@@ -60,7 +61,7 @@ export default function App(): ReactNode {
   if (started === 'failed') {
     return (
       <View style={[styles.fill, styles.centred]}>
-        <Text>The app could not start. Please close it and open it again.</Text>
+        <Text>{getTranslated('start_failed')}</Text>
       </View>
     );
   }

@@ -22,5 +22,9 @@ export {
 } from './rate_my_app_handler';
 export { RateMyAppInitWidget, type RateMyAppInitWidgetProps } from './rate_my_app_init_widget';
 export { RATE_MY_APP_PREFIX, type RateMyAppSettings, rateMyAppSettings } from './rate_my_app_settings';
-export { RateMyAppStarDialog, type RateMyAppStarDialogProps } from './rate_my_app_star_dialog';
+export {
+  RateMyAppStarDialog,
+  type RateMyAppStarDialogProps,
+  type StarDialogLabels,
+} from './rate_my_app_star_dialog';
 export type { RateMyAppStore } from './rate_my_app_store';

@@ -45,6 +45,7 @@ function RateButton({ onLowRating, onError }: { onLowRating: jest.Mock; onError:
           onLowRating,
           onError,
           'Rate us',
+          { close: 'Close', star: (stars) => (stars === 1 ? '1 star' : `${stars} stars`) },
           {
             fontWeight: '600',
           },

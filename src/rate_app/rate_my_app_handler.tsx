@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 
 import { type RateDialogPresenter, useRateDialogPresenter } from './rate_dialog_host';
 import { RateMyAppCubit } from './rate_my_app_cubit';
+import type { StarDialogLabels } from './rate_my_app_star_dialog';
 
 export const RATE_MY_APP_NOT_CONFIGURED = 'RateMyAppCubit not configured correctly';
 export const RATE_THANK_YOU = 'Thank you for your rating';
@@ -82,6 +83,7 @@ export class RateMyAppHandler {
     onLowRating: (stars: number) => void,
     onError: (message: string) => void,
     title: string,
+    labels: StarDialogLabels,
     titleStyle?: StyleProp<TextStyle>,
   ): void {
     const rateMyApp = context.cubit.state;
@@ -114,6 +116,7 @@ export class RateMyAppHandler {
       title,
       message,
       titleStyle,
+      labels,
       actionsBuilder: (stars) => (
         <RateDialogActions
           stars={stars}

@@ -3,6 +3,12 @@ import { Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, Vie
 
 import { StarBar } from './star_bar';
 
+/** The names screen readers and tests find the dialog's close layer and stars by. */
+export interface StarDialogLabels {
+  readonly close: string;
+  readonly star: (stars: number) => string;
+}
+
 export interface RateMyAppStarDialogProps {
   readonly title: string;
   readonly message: string;
@@ -13,6 +19,7 @@ export interface RateMyAppStarDialogProps {
   readonly actionsBuilder: (stars: number) => ReactNode;
   /** An outside tap or the back action. */
   readonly onDismiss: () => void;
+  readonly labels: StarDialogLabels;
 }
 
 /** The star dialog: centred title, message, five stars and the caller's buttons. */
@@ -23,6 +30,7 @@ export function RateMyAppStarDialog({
   initialStars = 4,
   actionsBuilder,
   onDismiss,
+  labels,
 }: RateMyAppStarDialogProps): ReactNode {
   const [stars, setStars] = useState(initialStars);
   return (
@@ -31,7 +39,7 @@ export function RateMyAppStarDialog({
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
           onPress={onDismiss}
         />
         <View style={styles.card}>
@@ -39,7 +47,7 @@ export function RateMyAppStarDialog({
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
-          <StarBar value={stars} onChange={setStars} />
+          <StarBar value={stars} onChange={setStars} starLabel={labels.star} />
           <View style={styles.actions}>{actionsBuilder(stars)}</View>
         </View>
       </View>

@@ -9,12 +9,14 @@ const EMPTY = '#BDBDBD';
 interface StarBarProps {
   readonly value: number;
   readonly onChange: (value: number) => void;
+  /** The name of the star that chooses this many. */
+  readonly starLabel: (stars: number) => string;
   readonly count?: number;
   readonly size?: number;
 }
 
 /** A row of whole stars; pressing a star chooses that many. */
-export function StarBar({ value, onChange, count = 5, size = 36 }: StarBarProps): ReactNode {
+export function StarBar({ value, onChange, starLabel, count = 5, size = 36 }: StarBarProps): ReactNode {
   return (
     <View style={styles.row}>
       {Array.from({ length: count }, (_, index) => {
@@ -24,7 +26,7 @@ export function StarBar({ value, onChange, count = 5, size = 36 }: StarBarProps)
           <Pressable
             key={stars}
             accessibilityRole="button"
-            accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
+            accessibilityLabel={starLabel(stars)}
             accessibilityState={{ selected: chosen }}
             hitSlop={4}
             onPress={() => onChange(stars)}

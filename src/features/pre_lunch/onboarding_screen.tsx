@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthBloc, AuthFinishOnboardingEvent } from '@/core/presentation/blocs/auth';
 import { FilledButtonFrame } from '@/core/presentation/widgets/form/filled_button_frame';
+import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useAppTheme } from '@/my_core';
 import { useBloc } from '@/platform/bloc';
 
@@ -103,8 +104,15 @@ export function OnboardingScreen(): ReactElement {
         ))}
       </Animated.ScrollView>
       <View style={[styles.actions, { marginBottom: 64 + insets.bottom }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={finish} style={styles.skip}>
-          <Text style={copyTextStyle(theme.textTheme.labelLarge, { color: AppColors.grey })}>Skip</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('skip')}
+          onPress={finish}
+          style={styles.skip}
+        >
+          <Text style={copyTextStyle(theme.textTheme.labelLarge, { color: AppColors.grey })}>
+            {getTranslated('skip')}
+          </Text>
         </Pressable>
         <FilledButtonFrame
           accessibilityLabel={nextText}

@@ -18,6 +18,7 @@ const grid = (props: Props): React.ReactElement => (
     hasMore={props.hasMore ?? true}
     loadMore={props.loadMore ?? jest.fn()}
     loading={props.loading ?? false}
+    loadingLabel="Loading"
   />
 );
 

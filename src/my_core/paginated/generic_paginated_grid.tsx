@@ -41,6 +41,8 @@ export interface GenericPaginatedGridProps<T> {
   readonly loadMore: () => void;
   /** The owner is fetching the next page: a spinner cell follows the items. */
   readonly loading: boolean;
+  /** The name of the spinner cell. */
+  readonly loadingLabel: string;
   readonly padding?: Spacing;
   readonly testID?: string;
 }
@@ -62,6 +64,7 @@ export function GenericPaginatedGrid<T>({
   hasMore,
   loadMore,
   loading,
+  loadingLabel,
   padding = 16,
   testID,
 }: GenericPaginatedGridProps<T>): ReactElement {
@@ -121,7 +124,7 @@ export function GenericPaginatedGrid<T>({
         {item === SPINNER ? (
           <View style={styles.spinnerCell}>
             <ActivityIndicator
-              accessibilityLabel="Loading"
+              accessibilityLabel={loadingLabel}
               color={colorScheme.primary}
               style={styles.spinner}
             />

@@ -6,6 +6,7 @@ import { ForwardChevronIcon } from '@/core/presentation/icons/app_icons';
 import { type RootScreenProps, Routes, useRootNavigation } from '@/core/presentation/routes';
 import { AppNavBarWithCount } from '@/core/presentation/widgets/nav_bar/app_nav_bar_with_count';
 import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
+import { getTranslated } from '@/localization';
 import { AppColors, useBuildContextDetails } from '@/my_core';
 
 /** The model lines of one make, opened from the home screen's strip of makes. */
@@ -19,7 +20,7 @@ export function SubCategoriesScreen({ route }: RootScreenProps<typeof Routes.sub
         showNotifications
         showCart
         title={category.name}
-        label="Total Sub-categories: "
+        label={getTranslated('total_sub_categories')}
         count={`${lines.length}`}
       />
       {lines.length > 0 ? <SubCategoriesListView subCategories={lines} /> : <EmptyDataView />}

@@ -47,7 +47,7 @@ export const ShoppingProductCard = memo(function ShoppingProductCard({
         {/* The line keeps its product page's address for the order; the button itself opens nothing. */}
         <View
           accessibilityRole="button"
-          accessibilityLabel="Webpage"
+          accessibilityLabel={getTranslated('webpage')}
           accessibilityState={{ disabled: true }}
           style={[styles.tonal, { backgroundColor: colorScheme.secondary }]}
         >
@@ -58,7 +58,7 @@ export const ShoppingProductCard = memo(function ShoppingProductCard({
               color: AppColors.blue,
             })}
           >
-            Webpage
+            {getTranslated('webpage')}
           </Text>
         </View>
       </View>
@@ -84,7 +84,7 @@ export const ShoppingProductCard = memo(function ShoppingProductCard({
         ) : null}
         <ValueWithLabelInRow label={getTranslated('color')} value={line.color} />
         <ValueWithLabelInRow label={getTranslated('size')} value={line.size} />
-        <ValueWithLabelInRow label="Quantity" value={String(line.shownQuantity)} />
+        <ValueWithLabelInRow label={getTranslated('quantity')} value={String(line.shownQuantity)} />
       </View>
     </View>
   );

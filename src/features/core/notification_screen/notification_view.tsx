@@ -14,6 +14,7 @@ import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_b
 import { EmptyDataView } from '@/core/presentation/widgets/overlays/empty_data_view';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
+import { getTranslated } from '@/localization';
 import { useAppTheme } from '@/my_core';
 import { useBloc, useBlocState } from '@/platform/bloc';
 
@@ -37,7 +38,7 @@ export function NotificationView(): ReactElement {
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.background }]}>
       <View style={styles.page}>
-        <TitledBackBar title="Notification" size="display" showCart />
+        <TitledBackBar title={getTranslated('notification')} size="display" showCart />
         {notifications.length === 0 ? (
           <EmptyDataView />
         ) : (

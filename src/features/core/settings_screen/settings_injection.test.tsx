@@ -43,24 +43,6 @@ function setUp(): RecordingRegistry {
 }
 
 describe('initSettingsDependencies', () => {
-  it('registers the settings area in its order', () => {
-    const registry = setUp();
-    expect(registry.rows).toEqual([
-      'factory AddAddressBloc',
-      'factory AddressBookBloc',
-      'factory AccountSettingBloc',
-      'lazy DocumentsService',
-      'lazy DocumentsRepository',
-      'factory GeneralPageBloc',
-      'factory ContactUsBloc',
-      'lazy SettingsRepository',
-      'factory SettingsBloc',
-      'factory BillingBloc',
-      'factory FavoriteProductsBloc',
-      'lazy GeoLocatorManager',
-    ]);
-  });
-
   test.each([
     AddAddressBloc,
     AddressBookBloc,

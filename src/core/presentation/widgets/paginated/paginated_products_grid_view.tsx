@@ -2,6 +2,7 @@ import { type ReactElement, useCallback } from 'react';
 
 import type { Product } from '@/core/domain/products/product';
 import { ProductCard } from '@/core/presentation/widgets/cards/product_card';
+import { getTranslated } from '@/localization';
 import { GenericPaginatedGrid, type GridLayout } from '@/my_core';
 
 import { useAtListEnd } from './use_end_of_list';
@@ -45,6 +46,7 @@ export function PaginatedProductsGridView({
       hasMore
       loadMore={onEnd}
       loading={false}
+      loadingLabel={getTranslated('loading')}
       padding={16}
     />
   );

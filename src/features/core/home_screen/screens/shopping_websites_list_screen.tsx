@@ -80,6 +80,7 @@ export function ShoppingWebsitesListView(): ReactElement {
             hasMore={state.hasMore}
             loadMore={loadMore}
             loading={state.isPaginating}
+            loadingLabel={getTranslated('loading')}
           />
         </View>
       </View>

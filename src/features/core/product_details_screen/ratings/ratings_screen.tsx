@@ -47,7 +47,7 @@ function RatingsView(): ReactElement {
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.background }]}>
       <View style={styles.page}>
-        <TitledBackBar title="Ratings" />
+        <TitledBackBar title={getTranslated('ratings')} />
         {state.ratings.length === 0 ? (
           <EmptyDataView />
         ) : (

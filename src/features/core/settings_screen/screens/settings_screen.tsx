@@ -69,6 +69,13 @@ export function SettingsView(): ReactElement {
           />,
         ),
       getTranslated('rate_app_title'),
+      {
+        close: getTranslated('close'),
+        star: (stars) =>
+          stars === 1
+            ? getTranslated('one_star')
+            : getTranslated('stars_count').replace('{n}', String(stars)),
+      },
       copyTextStyle(textTheme.titleLarge, { fontWeight: 600, color: colorScheme.error }),
     );
 

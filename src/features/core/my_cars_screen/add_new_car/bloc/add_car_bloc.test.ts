@@ -15,7 +15,9 @@ import { heldAnswer } from '@test/support/held_answers';
 import { PICTURE_PATH, setUpSignedInBackend } from '@test/support/signed_in_backend';
 import { waitUntil } from '@test/support/wait_until';
 
-import { AddCarBloc } from './add_car_bloc';
+import en from '@/localization/lang/en.json';
+
+import { AddCarBloc, addCarText } from './add_car_bloc';
 import * as E from './add_car_event';
 import { AddCarLanguage, AddCarStep } from './add_car_state';
 
@@ -68,6 +70,36 @@ const details = (price = '21000'): E.AddCarEvent[] => [
   new E.AddCarCurrencyChangedEvent(dinar),
   new E.AddCarPriceChangedEvent(price),
 ];
+
+it('every message the form holds reads as its text, an unknown key as none', async () => {
+  const { bloc, send } = await open();
+  bloc.odometerController.setText('10000001');
+  const state = await send(
+    new E.AddCarModelChangedEvent(' '),
+    new E.AddCarValidateModelEvent(),
+    new E.AddCarValidatePriceEvent(),
+    new E.AddCarOdometerChangedEvent('10000001'),
+    new E.AddCarValidateOdometerEvent(),
+    new E.AddCarValidateNameEvent(),
+    new E.AddCarValidateShortDescEvent(),
+    new E.AddCarValidateDescriptionEvent(),
+    new E.AddCarExecuteEvent(),
+  );
+  const held = [
+    state.modelError,
+    state.priceError,
+    state.odometerError,
+    state.nameError,
+    state.shortDescError,
+    state.descriptionError,
+    state.plateError,
+    state.locationError,
+  ].filter((key) => key !== undefined);
+  expect(held).toHaveLength(8);
+  const texts = Object.entries(en);
+  expect(held.map(addCarText)).toEqual(held.map((key) => texts.find(([k]) => k === key)?.[1]));
+  expect(addCarText('add_car_no_such_message')).toBeUndefined();
+});
 
 describe('details step', () => {
   test.each<[string, E.AddCarEvent[], boolean]>([

@@ -6,7 +6,7 @@ import type { Place } from '@/core/domain/place';
 import { Formatters } from '@/core/helpers/formats';
 import { Form } from '@/core/presentation/blocs/form';
 import { documentFromHtml } from '@/html_to_delta';
-import { getTranslated } from '@/localization';
+import { getTranslated, type TranslationKey } from '@/localization';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { log } from '@/platform/log';
@@ -77,6 +77,36 @@ const blank = (text: string): boolean => text.trim() === '';
 const formatted = (value: number | undefined): string => (value ? Formatters.number.format(value) : '');
 /** "Make Line Year" of a new listing; a missing part is the empty text. */
 const composedName = (make = '', line = '', year = ''): string => `${make} ${line} ${year}`;
+
+/**
+ * Every key the form's state holds as text: the error messages and the labels of missing choices. The state
+ * keeps them as plain texts; this table gives each back as a translation key.
+ */
+const STATE_KEYS: ReadonlyMap<string, TranslationKey> = new Map(
+  (
+    [
+      'add_car_name_validation',
+      'add_car_short_desc_validation',
+      'add_car_description_validation',
+      'add_car_model_validation',
+      'add_car_price_validation',
+      'add_car_price_too_large',
+      'add_car_odometer_too_large',
+      'add_car_plate_validation',
+      'add_car_location_validation',
+      'add_car_brand',
+      'currency',
+      'plate',
+      'location',
+    ] satisfies TranslationKey[]
+  ).map((key) => [key, key]),
+);
+
+/** The current language's text of a key held by the form's state; none for none. */
+export const addCarText = (key: string | undefined): string | undefined => {
+  const known = key === undefined ? undefined : STATE_KEYS.get(key);
+  return known === undefined ? undefined : getTranslated(known);
+};
 
 type Label = 'name' | 'shortDescription' | 'description';
 type Language = 'english' | 'arabic';
@@ -496,7 +526,7 @@ export class AddCarBloc extends Bloc<AddCarEvent, AddCarState> {
     }
     const data = this.state.toData();
     if (!data) {
-      const missing = this.state.missingForRequest.map((key) => getTranslated(key)).join(', ');
+      const missing = this.state.missingForRequest.map(addCarText).join(', ');
       emit(
         this.state.copyWith({
           failure: new ValidationFailure(`${getTranslated('add_car_incomplete')} ${missing}`),

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppFilledButton } from '@/core/presentation/widgets/form/app_filled_button';
-import { getTranslated } from '@/localization';
+import { getTranslated, type TranslationKey } from '@/localization';
 import { useBuildContextDetails } from '@/my_core';
 import { useBlocState } from '@/platform/bloc';
 
@@ -25,7 +25,7 @@ export function AddCarStepsControls({ bloc }: { bloc: AddCarBloc }): ReactElemen
   const enabled =
     step === AddCarStep.images || (step === AddCarStep.labels ? state.isLabelsValid : state.isDetailsValid);
 
-  const toggle = (key: string, value: boolean, onChange: (value: boolean) => void): ReactElement => (
+  const toggle = (key: TranslationKey, value: boolean, onChange: (value: boolean) => void): ReactElement => (
     <View style={styles.half}>
       <Text style={[textTheme.bodySmall, styles.label]}>{getTranslated(key)}</Text>
       <Switch accessibilityLabel={getTranslated(key)} value={value} onValueChange={onChange} />

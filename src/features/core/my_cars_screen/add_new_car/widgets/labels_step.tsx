@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LabeledWidget } from '@/core/presentation/widgets/form/labeled_widget';
 import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
-import { getTranslated } from '@/localization';
+import { getTranslated, type TranslationKey } from '@/localization';
 import { AppColors, useBuildContextDetails } from '@/my_core';
 import { useBlocState } from '@/platform/bloc';
 
 import { AdvancedQuillEditor } from '../../widgets/advanced_quill_editor';
 import { CARS_BLUE } from '../../widgets/cars_nav_bar';
-import type { AddCarBloc } from '../bloc/add_car_bloc';
+import { type AddCarBloc, addCarText } from '../bloc/add_car_bloc';
 import {
   AddCarArabicNameChangedEvent,
   AddCarArabicShortDescChangedEvent,
@@ -23,7 +23,16 @@ import {
 import { AddCarLanguage } from '../bloc/add_car_state';
 import { StepBody, StepTitle } from './step_body';
 
-const errorText = (key?: string): string | undefined => (key ? getTranslated(key) : undefined);
+/** The label and hint keys of one language's fields. */
+interface LabelKeys {
+  readonly name: TranslationKey;
+  readonly nameLabel: string;
+  readonly nameHint: TranslationKey;
+  readonly short: TranslationKey;
+  readonly shortHint: TranslationKey;
+  readonly desc: TranslationKey;
+  readonly descHint: TranslationKey;
+}
 
 /** The name, short description and description of one language; the chip switches the language. */
 export function LabelsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
@@ -31,7 +40,7 @@ export function LabelsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
   const { colorScheme, textTheme } = useBuildContextDetails();
   const english = state.language === AddCarLanguage.english;
   const language = english ? 'English' : 'Arabic';
-  const keys = english
+  const keys: LabelKeys = english
     ? {
         name: 'add_car_name',
         nameLabel: `${getTranslated('add_car_name')} *`,
@@ -69,7 +78,7 @@ export function LabelsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
         key={keys.name}
         label={keys.nameLabel}
         hint={getTranslated(keys.nameHint)}
-        error={errorText(state.nameError)}
+        error={addCarText(state.nameError)}
         controller={english ? bloc.nameController : bloc.arabicNameController}
         onChanged={(text) =>
           bloc.add(english ? new AddCarNameChangedEvent(text) : new AddCarArabicNameChangedEvent(text))
@@ -80,7 +89,7 @@ export function LabelsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
         key={keys.short}
         label={`${getTranslated(keys.short)} *`}
         hint={getTranslated(keys.shortHint)}
-        error={errorText(state.shortDescError)}
+        error={addCarText(state.shortDescError)}
         controller={english ? bloc.shortDescController : bloc.arabicShortDescController}
         onChanged={(text) =>
           bloc.add(
@@ -89,7 +98,7 @@ export function LabelsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
         }
         onFocusLost={() => bloc.add(new AddCarValidateArabicShortDescEvent())}
       />
-      <LabeledWidget label={`${getTranslated(keys.desc)} *`} error={errorText(state.descriptionError)}>
+      <LabeledWidget label={`${getTranslated(keys.desc)} *`} error={addCarText(state.descriptionError)}>
         <View style={[styles.frame, { borderColor: state.descriptionError ? colorScheme.error : CARS_BLUE }]}>
           <AdvancedQuillEditor
             key={keys.desc}
