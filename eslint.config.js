@@ -122,21 +122,7 @@ module.exports = defineConfig([
   {
     // Texts a user sees or hears come from the translation lookup.
     files: ['src/**/*.tsx'],
-    ignores: [
-      '**/*.test.tsx',
-      // Texts still waiting for their keys in the language files.
-      'src/app.tsx',
-      'src/rate_app/star_bar.tsx',
-      'src/rate_app/rate_my_app_star_dialog.tsx',
-      'src/my_core/dropdown/dropdown_text_field_widget.tsx',
-      'src/my_core/dropdown/dropdown_panel.tsx',
-      'src/my_core/paginated/generic_paginated_grid.tsx',
-      'src/features/pre_lunch/onboarding_screen.tsx',
-      'src/features/core/drop_shopping_products_list_screen/shopping_product_card.tsx',
-      'src/features/core/notification_screen/notification_view.tsx',
-      'src/features/core/product_details_screen/ratings/ratings_screen.tsx',
-      'src/features/core/categories_screen/sub_categories_screen.tsx',
-    ],
+    ignores: ['**/*.test.tsx'],
     plugins: { local: { rules: { 'no-literal-user-text': noLiteralUserText } } },
     rules: { 'local/no-literal-user-text': 'error' },
   },

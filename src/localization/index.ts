@@ -58,9 +58,6 @@ export function currentLanguage(): LanguageCode {
 export type TranslationKey = keyof typeof en;
 
 /** The current language's text for a key, or the key itself when its language file lacks it. */
-export function getTranslated(key: TranslationKey): string;
-/** @deprecated Type the key as a `TranslationKey`; only the listing form still passes plain strings. */
-export function getTranslated(key: string): string;
-export function getTranslated(key: string): string {
+export function getTranslated(key: TranslationKey): string {
   return current.translate(key);
 }

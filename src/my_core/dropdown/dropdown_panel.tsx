@@ -18,6 +18,8 @@ export interface DropdownPanelProps {
   readonly layerFrame: WindowFrame;
   readonly onDismiss: () => void;
   readonly onPick: (item: string) => void;
+  /** The name of the layer that closes the list. */
+  readonly closeLabel: string;
 }
 
 /**
@@ -31,6 +33,7 @@ export function DropdownPanel({
   layerFrame,
   onDismiss,
   onPick,
+  closeLabel,
 }: DropdownPanelProps): ReactElement {
   const top = fieldFrame.y - layerFrame.y + fieldFrame.height + PANEL_GAP;
   const placement = physicalHorizontalPlacement(
@@ -42,7 +45,7 @@ export function DropdownPanel({
     <View {...keepInputFocus} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close the list"
+        accessibilityLabel={closeLabel}
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
       />

@@ -18,6 +18,10 @@ export interface DropdownTextFieldProps {
   readonly controller: TextEditingController;
   readonly itemTextStyle: TextStyle;
   readonly fieldTextStyle: TextStyle;
+  /** The name of the button that empties the field. */
+  readonly clearLabel: string;
+  /** The name of the layer that closes the list. */
+  readonly closeLabel: string;
 }
 
 const HINT_COLOR = '#9E9E9E';
@@ -33,6 +37,8 @@ export function DropdownTextFieldWidget({
   controller,
   itemTextStyle,
   fieldTextStyle,
+  clearLabel,
+  closeLabel,
 }: DropdownTextFieldProps): ReactElement {
   const layerFrame = useOverlayFrame();
   const text = useControllerText(controller);
@@ -103,7 +109,7 @@ export function DropdownTextFieldWidget({
         numberOfLines={1}
       />
       {open ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
+        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={8} onPress={onClear}>
           <CloseIcon size={20} color={AppColors.blue} />
         </Pressable>
       ) : null}
@@ -116,6 +122,7 @@ export function DropdownTextFieldWidget({
             layerFrame={layerFrame}
             onDismiss={closePanel}
             onPick={onPick}
+            closeLabel={closeLabel}
           />
         </OverlayPortal>
       ) : null}

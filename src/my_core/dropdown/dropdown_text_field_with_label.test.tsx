@@ -16,6 +16,8 @@ const setUp = async (items: readonly string[] = ['Alpha', 'Alps']) => {
         hint="Choose a model"
         items={items}
         onSelect={onSelect}
+        clearLabel="Clear"
+        closeLabel="Close the list"
       />
     </OverlayHost>,
   );
@@ -161,6 +163,8 @@ describe('DropdownTextFieldWithLabel', () => {
         hint="Model"
         items={[]}
         onSelect={jest.fn()}
+        clearLabel="Clear"
+        closeLabel="Close the list"
       />
     );
     await expect(render(field)).rejects.toThrow('needs an OverlayHost above it');

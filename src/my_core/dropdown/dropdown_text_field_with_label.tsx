@@ -14,6 +14,10 @@ export interface DropdownTextFieldWithLabelProps {
   /** The choices, in display order. */
   readonly items: readonly string[];
   readonly onSelect: (text: string) => void;
+  /** The name of the button that empties the field. */
+  readonly clearLabel: string;
+  /** The name of the layer that closes the list. */
+  readonly closeLabel: string;
 }
 
 /** A label above a drop-down field, for forms. */
@@ -23,6 +27,8 @@ export function DropdownTextFieldWithLabel({
   hint,
   items,
   onSelect,
+  clearLabel,
+  closeLabel,
 }: DropdownTextFieldWithLabelProps): ReactElement {
   const { textTheme } = useBuildContextDetails();
   const [fieldStyle, itemStyle] = useMemo(
@@ -42,6 +48,8 @@ export function DropdownTextFieldWithLabel({
         controller={controller}
         itemTextStyle={itemStyle}
         fieldTextStyle={fieldStyle}
+        clearLabel={clearLabel}
+        closeLabel={closeLabel}
       />
     </View>
   );

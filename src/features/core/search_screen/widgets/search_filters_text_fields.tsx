@@ -97,6 +97,8 @@ export function SearchFiltersTextFields(): ReactElement {
           hint={getTranslated(field.hint)}
           items={field.names}
           onSelect={(text) => bloc.add(field.event(text))}
+          clearLabel={getTranslated('clear')}
+          closeLabel={getTranslated('close_the_list')}
         />
       ))}
       <RangeSlider

@@ -3,24 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '@/core/configuration/app_constants';
 import type { AppCurrency } from '@/core/domain/app_currency';
-import type { Place } from '@/core/domain/place';
 import { TextFieldInputFormatters } from '@/core/helpers/input_formatters';
 import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { Routes } from '@/core/presentation/routes';
 import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
-import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
-import { isChooseBrandResult, isPlace } from '@/core/presentation/blocs/pickers/picker_results';
-import { getTranslated } from '@/localization';
 import {
-  AppColors,
-  copyTextStyle,
-  DropdownTextFieldWithLabel,
-  type TextEditingController,
-  useBuildContextDetails,
-} from '@/my_core';
+  PickerField,
+  PurposeBoxes,
+  useChoosePlace,
+} from '@/core/presentation/widgets/form/car_choice_fields';
+import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
+import { isChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
+import { getTranslated, type TranslationKey } from '@/localization';
+import { AppColors, copyTextStyle, DropdownTextFieldWithLabel, useBuildContextDetails } from '@/my_core';
 import { useBlocState } from '@/platform/bloc';
 
-import type { AddCarBloc } from '../bloc/add_car_bloc';
+import { type AddCarBloc, addCarText } from '../bloc/add_car_bloc';
 import {
   AddCarBrandResultChangedEvent,
   AddCarCurrencyChangedEvent,
@@ -37,8 +35,7 @@ import {
 } from '../bloc/add_car_event';
 import { StepBody, StepTitle } from './step_body';
 
-const required = (key: string): string => `${getTranslated(key)} *`;
-const errorText = (key?: string): string | undefined => (key ? getTranslated(key) : undefined);
+const required = (key: TranslationKey): string => `${getTranslated(key)} *`;
 
 /** Make and model line, year, plate region and tested mark, location, odometer, price and currency, purpose. */
 export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
@@ -51,72 +48,35 @@ export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
     const result = await pushForResult(Routes.chooseBrand, isChooseBrandResult);
     if (result) bloc.add(new AddCarBrandResultChangedEvent(result));
   };
-  const choosePlace = async (onClosed: (place: Place | undefined) => void): Promise<void> => {
-    onClosed(await pushForResult(Routes.chooseCountry, isPlace));
-  };
-
-  const pickerField = ({
-    labelKey,
-    hintKey,
-    controller,
-    onPress,
-    error,
-  }: {
-    labelKey: string;
-    hintKey: string;
-    controller: TextEditingController;
-    onPress: () => void;
-    error?: string;
-  }): ReactElement => (
-    <Pressable accessibilityRole="button" accessibilityLabel={getTranslated(labelKey)} onPress={onPress}>
-      <TextFieldWithLabel
-        label={required(labelKey)}
-        hint={getTranslated(hintKey)}
-        controller={controller}
-        error={errorText(error)}
-        readOnly
-      />
-    </Pressable>
-  );
-
-  const box = (labelKey: string, ticked: boolean, onChange: (value: boolean) => void): ReactElement => (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={getTranslated(labelKey)}
-      accessibilityState={{ checked: ticked }}
-      onPress={() => onChange(!ticked)}
-      style={styles.box}
-    >
-      <AppRoundedCheckBox ticked={ticked} />
-      <Text style={small}>{getTranslated(labelKey)}</Text>
-    </Pressable>
-  );
+  const choosePlace = useChoosePlace();
 
   return (
     <StepBody testID="AddCarStep_Details">
       <StepTitle text={getTranslated('add_car_details_step')} />
-      {pickerField({
-        labelKey: 'add_car_brand',
-        hintKey: 'add_car_brand_hint',
-        controller: bloc.brandController,
-        onPress: () => void chooseBrand(),
-      })}
+      <PickerField
+        labelKey="add_car_brand"
+        hintKey="add_car_brand_hint"
+        controller={bloc.brandController}
+        onPress={() => void chooseBrand()}
+      />
       <DropdownTextFieldWithLabel
         controller={bloc.modelController}
         label={required('add_car_model')}
         hint={getTranslated('add_car_model_hint')}
         items={AppConstants.models}
         onSelect={(year) => bloc.add(new AddCarModelChangedEvent(year))}
+        clearLabel={getTranslated('clear')}
+        closeLabel={getTranslated('close_the_list')}
       />
       <View style={styles.plateRow}>
         <View style={styles.grow}>
-          {pickerField({
-            labelKey: 'plate',
-            hintKey: 'plate_hint',
-            controller: bloc.plateController,
-            onPress: () => void choosePlace((place) => bloc.add(new AddCarPlateChangedEvent(place))),
-            error: state.plateError,
-          })}
+          <PickerField
+            labelKey="plate"
+            hintKey="plate_hint"
+            controller={bloc.plateController}
+            onPress={() => void choosePlace((place) => bloc.add(new AddCarPlateChangedEvent(place)))}
+            error={addCarText(state.plateError)}
+          />
         </View>
         <Pressable
           accessibilityRole="checkbox"
@@ -129,17 +89,17 @@ export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
           <AppRoundedCheckBox ticked={state.isTest} />
         </Pressable>
       </View>
-      {pickerField({
-        labelKey: 'location',
-        hintKey: 'location_hint',
-        controller: bloc.locationController,
-        onPress: () => void choosePlace((place) => bloc.add(new AddCarLocationChangedEvent(place))),
-        error: state.locationError,
-      })}
+      <PickerField
+        labelKey="location"
+        hintKey="location_hint"
+        controller={bloc.locationController}
+        onPress={() => void choosePlace((place) => bloc.add(new AddCarLocationChangedEvent(place)))}
+        error={addCarText(state.locationError)}
+      />
       <TextFieldWithLabel
         label={required('odometer')}
         hint={getTranslated('odometer_hint')}
-        error={errorText(state.odometerError)}
+        error={addCarText(state.odometerError)}
         controller={bloc.odometerController}
         inputFormatters={TextFieldInputFormatters.doubleTextField}
         onChanged={(text) => bloc.add(new AddCarOdometerChangedEvent(text))}
@@ -150,7 +110,7 @@ export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
           <TextFieldWithLabel
             label={required('add_car_price')}
             hint={getTranslated('add_car_price_hint')}
-            error={errorText(state.priceError)}
+            error={addCarText(state.priceError)}
             controller={bloc.priceController}
             inputFormatters={TextFieldInputFormatters.doubleTextField}
             onChanged={(text) => bloc.add(new AddCarPriceChangedEvent(text))}
@@ -163,11 +123,13 @@ export function DetailsStep({ bloc }: { bloc: AddCarBloc }): ReactElement {
           onSelect={(currency) => bloc.add(new AddCarCurrencyChangedEvent(currency))}
         />
       </View>
-      <View style={styles.purpose}>
-        <Text style={small}>{getTranslated('purpose')}</Text>
-        {box('for_sale', state.forSale, (value) => bloc.add(new AddCarForSaleChangedEvent(value)))}
-        {box('for_rent', state.forRent, (value) => bloc.add(new AddCarForRentChangedEvent(value)))}
-      </View>
+      <PurposeBoxes
+        style={styles.purpose}
+        forSale={state.forSale}
+        forRent={state.forRent}
+        onForSaleChanged={(value) => bloc.add(new AddCarForSaleChangedEvent(value))}
+        onForRentChanged={(value) => bloc.add(new AddCarForRentChangedEvent(value))}
+      />
     </StepBody>
   );
 }
@@ -236,6 +198,5 @@ const styles = StyleSheet.create({
   },
   menu: { borderWidth: 1, borderColor: AppColors.black, borderRadius: 8, marginTop: 4 },
   menuItem: { paddingHorizontal: 8, paddingVertical: 10 },
-  purpose: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: -8 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  purpose: { marginTop: -8 },
 });

@@ -1,20 +1,22 @@
-import { type ReactElement, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/configuration/app_constants';
-import type { Place } from '@/core/domain/place';
-import { isChooseBrandResult, isPlace } from '@/core/presentation/blocs/pickers/picker_results';
+import { isChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
 import { usePushForResult } from '@/core/presentation/navigation/push_for_result';
 import { type RootScreenProps, Routes } from '@/core/presentation/routes';
 import { FullWidthFilledButton } from '@/core/presentation/widgets/form/full_width_filled_button';
-import { AppRoundedCheckBox } from '@/core/presentation/widgets/form/app_rounded_check_box';
-import { TextFieldWithLabel } from '@/core/presentation/widgets/form/text_field_with_label';
+import {
+  PickerField,
+  PurposeBoxes,
+  useChoosePlace,
+} from '@/core/presentation/widgets/form/car_choice_fields';
 import { TitledBackBar } from '@/core/presentation/widgets/nav_bar/titled_back_bar';
 import { FailureView } from '@/core/presentation/widgets/overlays/failure_view';
 import { LoadingView } from '@/core/presentation/widgets/overlays/loading_view';
-import { getTranslated, type TranslationKey } from '@/localization';
-import { AppColors, copyTextStyle, DropdownTextFieldWithLabel, useBuildContextDetails } from '@/my_core';
+import { getTranslated } from '@/localization';
+import { AppColors, DropdownTextFieldWithLabel } from '@/my_core';
 import { useBlocState, useOwnedBloc } from '@/platform/bloc';
 import { sl } from '@/platform/registry';
 
@@ -43,66 +45,14 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
   }, [bloc, previous]);
   const state = useBlocState(bloc);
   const pushForResult = usePushForResult();
-  const { textTheme } = useBuildContextDetails();
   const insets = useSafeAreaInsets();
-  const small = useMemo(
-    () => copyTextStyle(textTheme.bodySmall, { fontSize: 12, color: AppColors.black }),
-    [textTheme],
-  );
 
   const chooseBrand = async (): Promise<void> => {
     const result = await pushForResult(Routes.chooseBrand, isChooseBrandResult);
     if (result) bloc.add(new FiltersBrandResultChangedEvent(result));
   };
   // Closing the place picker without a choice clears the plate region or the location.
-  const openPlacePicker = async (onClosed: (place: Place | undefined) => void): Promise<void> => {
-    onClosed(await pushForResult(Routes.chooseCountry, isPlace));
-  };
-
-  const readOnlyField = ({
-    labelKey,
-    hintKey,
-    controller,
-    onPress,
-    testID,
-  }: {
-    labelKey: TranslationKey;
-    hintKey: TranslationKey;
-    controller: typeof bloc.plateController;
-    onPress: () => void;
-    testID: string;
-  }): ReactElement => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={getTranslated(labelKey)}
-      onPress={onPress}
-    >
-      <TextFieldWithLabel
-        label={`${getTranslated(labelKey)} *`}
-        hint={getTranslated(hintKey)}
-        controller={controller}
-        readOnly
-      />
-    </Pressable>
-  );
-
-  const purposeBox = (
-    labelKey: TranslationKey,
-    ticked: boolean,
-    onChange: (value: boolean) => void,
-  ): ReactElement => (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={getTranslated(labelKey)}
-      accessibilityState={{ checked: ticked }}
-      onPress={() => onChange(!ticked)}
-      style={styles.purposeBox}
-    >
-      <AppRoundedCheckBox ticked={ticked} />
-      <Text style={small}>{getTranslated(labelKey)}</Text>
-    </Pressable>
-  );
+  const choosePlace = useChoosePlace();
 
   return (
     <View style={styles.page}>
@@ -113,43 +63,42 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
           contentContainerStyle={[styles.content, { paddingBottom: 96 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          {readOnlyField({
-            labelKey: 'add_car_brand',
-            hintKey: 'add_car_brand_hint',
-            controller: bloc.brandController,
-            onPress: () => void chooseBrand(),
-            testID: 'filters_brand',
-          })}
+          <PickerField
+            labelKey="add_car_brand"
+            hintKey="add_car_brand_hint"
+            controller={bloc.brandController}
+            onPress={() => void chooseBrand()}
+            testID="filters_brand"
+          />
           <DropdownTextFieldWithLabel
             controller={bloc.modelController}
             label={`${getTranslated('add_car_model')} *`}
             hint={getTranslated('add_car_model_hint')}
             items={AppConstants.models}
             onSelect={(year) => bloc.add(new FiltersModelChangedEvent(year))}
+            clearLabel={getTranslated('clear')}
+            closeLabel={getTranslated('close_the_list')}
           />
-          {readOnlyField({
-            labelKey: 'plate',
-            hintKey: 'plate_hint',
-            controller: bloc.plateController,
-            onPress: () => void openPlacePicker((place) => bloc.add(new FiltersPlateChangedEvent(place))),
-            testID: 'filters_plate',
-          })}
-          {readOnlyField({
-            labelKey: 'location',
-            hintKey: 'location_hint',
-            controller: bloc.locationController,
-            onPress: () => void openPlacePicker((place) => bloc.add(new FiltersLocationChangedEvent(place))),
-            testID: 'filters_location',
-          })}
-          <View style={styles.purpose}>
-            <Text style={small}>{getTranslated('purpose')}</Text>
-            {purposeBox('for_sale', state.forSale, (value) =>
-              bloc.add(new FiltersForSaleChangedEvent(value)),
-            )}
-            {purposeBox('for_rent', state.forRent, (value) =>
-              bloc.add(new FiltersForRentChangedEvent(value)),
-            )}
-          </View>
+          <PickerField
+            labelKey="plate"
+            hintKey="plate_hint"
+            controller={bloc.plateController}
+            onPress={() => void choosePlace((place) => bloc.add(new FiltersPlateChangedEvent(place)))}
+            testID="filters_plate"
+          />
+          <PickerField
+            labelKey="location"
+            hintKey="location_hint"
+            controller={bloc.locationController}
+            onPress={() => void choosePlace((place) => bloc.add(new FiltersLocationChangedEvent(place)))}
+            testID="filters_location"
+          />
+          <PurposeBoxes
+            forSale={state.forSale}
+            forRent={state.forRent}
+            onForSaleChanged={(value) => bloc.add(new FiltersForSaleChangedEvent(value))}
+            onForRentChanged={(value) => bloc.add(new FiltersForRentChangedEvent(value))}
+          />
           <RangeSlider
             labelKey="price"
             ratio={state.priceRatio}
@@ -184,7 +133,5 @@ export function FiltersScreen({ route }: RootScreenProps<typeof Routes.filters>)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  purpose: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  purposeBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   apply: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: 16 },
 });

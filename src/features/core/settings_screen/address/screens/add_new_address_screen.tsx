@@ -169,6 +169,8 @@ export function AddNewAddressView({ bloc, onSaved }: AddNewAddressViewProps): Re
                     bloc.add(new AddAddressCountryHasChangedEvent(text));
                     controllers.city.clear();
                   }}
+                  clearLabel={getTranslated('clear')}
+                  closeLabel={getTranslated('close_the_list')}
                 />
               </View>
               <View style={styles.place}>
@@ -178,6 +180,8 @@ export function AddNewAddressView({ bloc, onSaved }: AddNewAddressViewProps): Re
                   hint={getTranslated('city')}
                   items={state.cities.map((place) => place.name)}
                   onSelect={(text) => bloc.add(new AddAddressCityHasChangedEvent(text))}
+                  clearLabel={getTranslated('clear')}
+                  closeLabel={getTranslated('close_the_list')}
                 />
               </View>
             </View>
