@@ -9,7 +9,7 @@ import { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import { GeneralFailure, ValidationFailure } from '@/core/domain/failures';
 import { Place } from '@/core/domain/place';
 import type { Product } from '@/core/domain/products/product';
-import { ChooseBrandResult } from '@/features/core/search_screen/pickers/choose_brand/choose_brand_result';
+import { ChooseBrandResult } from '@/core/presentation/blocs/pickers/picker_results';
 import { fixture } from '@test/backend/fixtures';
 import { heldAnswer } from '@test/support/held_answers';
 import { PICTURE_PATH, setUpSignedInBackend } from '@test/support/signed_in_backend';
@@ -21,10 +21,10 @@ import { AddCarLanguage, AddCarStep } from './add_car_state';
 
 const env = setUpSignedInBackend();
 
-const toyota = new AppCategory(1, 'Toyota', undefined);
-const corolla = new AppSubCategory(12, 'Corolla');
-const erbil = new Place(2, 'Erbil');
-const duhok = new Place(5, 'Duhok');
+const toyota = new AppCategory({ id: 1, name: 'Toyota', subCategories: [] });
+const corolla = new AppSubCategory({ id: 12, name: 'Corolla', childCategories: [] });
+const erbil = new Place({ id: 2, name: 'Erbil' });
+const duhok = new Place({ id: 5, name: 'Duhok' });
 const dinar = new AppCurrency({
   id: 1,
   name: 'Iraqi Dinar',
@@ -61,7 +61,7 @@ async function open(editing?: number) {
 
 /** Every choice of the details step, the price last. */
 const details = (price = '21000'): E.AddCarEvent[] => [
-  new E.AddCarBrandResultChangedEvent(new ChooseBrandResult(toyota, corolla)),
+  new E.AddCarBrandResultChangedEvent(new ChooseBrandResult({ brand: toyota, category: corolla })),
   new E.AddCarModelChangedEvent('2022'),
   new E.AddCarPlateChangedEvent(duhok),
   new E.AddCarLocationChangedEvent(erbil),
@@ -112,7 +112,7 @@ describe('details step', () => {
   test.each<[string, E.AddCarEvent[], string]>([
     [
       'the make first',
-      [new E.AddCarBrandResultChangedEvent(new ChooseBrandResult(toyota, corolla))],
+      [new E.AddCarBrandResultChangedEvent(new ChooseBrandResult({ brand: toyota, category: corolla }))],
       'Toyota Corolla ',
     ],
     ['the year first', [new E.AddCarModelChangedEvent('2020')], '  2020'],
