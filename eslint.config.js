@@ -139,18 +139,6 @@ module.exports = defineConfig([
     rules: { 'max-params': ['error', 4] },
   },
   {
-    // Still written the older way, until their pending changes land: values in order, a disable line the
-    // value-object rule no longer needs.
-    files: [
-      'src/features/auth/forgot_password/bloc/forgot_password_bloc.ts',
-      'src/features/auth/login/bloc/login_bloc.ts',
-      'src/features/core/settings_screen/contact_us/bloc/contact_us_bloc.ts',
-      'src/features/core/my_cars_screen/add_new_car/bloc/add_car_state.ts',
-    ],
-    linterOptions: { reportUnusedDisableDirectives: 'off' },
-    rules: { 'max-params': 'off' },
-  },
-  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',

@@ -250,13 +250,13 @@ const trackedLine = new CartItem({
 });
 
 const loginBloc = (google: FakeGoogleSignIn): LoginBloc =>
-  new LoginBloc(
-    new PasswordValidator(),
-    new PhoneValidator(),
-    new LoginRepository(new LoginService(env.api)),
-    new GoogleAuthManager(google.create),
-    new AppleAuthManager(new FakeAppleSignIn(), new FakeCrypto()),
-  );
+  new LoginBloc({
+    passwordValidator: new PasswordValidator(),
+    phoneValidator: new PhoneValidator(),
+    loginRepository: new LoginRepository(new LoginService(env.api)),
+    googleAuthManager: new GoogleAuthManager(google.create),
+    appleAuthManager: new AppleAuthManager(new FakeAppleSignIn(), new FakeCrypto()),
+  });
 
 /** The state holders' roads to those calls, with what a holder logs of their outcome. */
 const HOLDER_FLOWS: [string, string[], () => Promise<unknown>][] = [

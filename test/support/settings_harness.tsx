@@ -112,13 +112,13 @@ export async function openSettingsPart(
   sl.registerFactory(AddAddressBloc, () => track(new AddAddressBloc(users, new FullNameValidator())));
   sl.registerFactory(ContactUsBloc, () =>
     track(
-      new ContactUsBloc(
-        users,
-        new FullNameValidator(),
-        new MandatoryEmailValidator(),
-        new SubjectValidator(),
-        new MessageValidator(),
-      ),
+      new ContactUsBloc({
+        userRepository: users,
+        fullNameValidator: new FullNameValidator(),
+        emailValidator: new MandatoryEmailValidator(),
+        subjectValidator: new SubjectValidator(),
+        messageValidator: new MessageValidator(),
+      }),
     ),
   );
   sl.registerSingleton(GeoLocatorManager, new GeoLocatorManager(location ?? new FakeDeviceLocation()));

@@ -1,35 +1,18 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
-/** A backend currency; `exchangeRate` turns an amount in it into the cart's own money. */
-export class AppCurrency extends Equatable {
+export interface AppCurrencyFields {
   readonly id: number;
   readonly name: string;
   readonly symbol: string;
   readonly exchangeRate: number;
   readonly note: string;
   readonly status: number;
+}
 
-  constructor(fields: {
-    id: number;
-    name: string;
-    symbol: string;
-    exchangeRate: number;
-    note: string;
-    status: number;
-  }) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.symbol = fields.symbol;
-    this.exchangeRate = fields.exchangeRate;
-    this.note = fields.note;
-    this.status = fields.status;
-  }
+export interface AppCurrency extends AppCurrencyFields {}
 
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.symbol, this.exchangeRate, this.note, this.status];
-  }
-
+/** A backend currency; `exchangeRate` turns an amount in it into the cart's own money. */
+export class AppCurrency extends ValueObject<AppCurrencyFields> {
   toMap(): Record<string, unknown> {
     return {
       id: this.id,

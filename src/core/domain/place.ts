@@ -1,19 +1,15 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface PlaceFields {
+  readonly id: number;
+  readonly name: string;
+  readonly image?: string;
+}
+
+export interface Place extends PlaceFields {}
 
 /** A country, a city or a plate region. */
-export class Place extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly image?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.image];
-  }
-
+export class Place extends ValueObject<PlaceFields> {
   toMap(): Record<string, unknown> {
     return { id: this.id, name: this.name, image: this.image ?? null };
   }

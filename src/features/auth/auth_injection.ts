@@ -37,13 +37,13 @@ export function initAuthDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(
     LoginBloc,
     () =>
-      new LoginBloc(
-        sl.get(PasswordValidator),
-        sl.get(PhoneValidator),
-        sl.get(LoginRepository),
-        sl.get(GoogleAuthManager),
-        sl.get(AppleAuthManager),
-      ),
+      new LoginBloc({
+        passwordValidator: sl.get(PasswordValidator),
+        phoneValidator: sl.get(PhoneValidator),
+        loginRepository: sl.get(LoginRepository),
+        googleAuthManager: sl.get(GoogleAuthManager),
+        appleAuthManager: sl.get(AppleAuthManager),
+      }),
   );
   sl.registerLazySingleton(SignUpService, () => new SignUpService(sl.get(ApiHelper)));
   sl.registerLazySingleton(SignUpRepository, () => new SignUpRepository(sl.get(SignUpService)));

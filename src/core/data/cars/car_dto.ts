@@ -51,7 +51,9 @@ export class CarImageDto {
 
   /** No photo without both an id and an address. */
   toModel(): CarImage | undefined {
-    return this.id === undefined || this.image === undefined ? undefined : new CarImage(this.id, this.image);
+    return this.id === undefined || this.image === undefined
+      ? undefined
+      : new CarImage({ id: this.id, url: this.image });
   }
 }
 

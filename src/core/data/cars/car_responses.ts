@@ -63,7 +63,7 @@ export class UploadCarImageResponse {
   toModel(): CarImage | undefined {
     return this.imageId === undefined || this.imageUrl === undefined
       ? undefined
-      : new CarImage(this.imageId, this.imageUrl);
+      : new CarImage({ id: this.imageId, url: this.imageUrl });
   }
 }
 

@@ -88,13 +88,16 @@ describe('a listing read for editing', () => {
       forRent: false,
     });
     expect([car.category.name, car.subCategory?.name]).toEqual(['Toyota', 'Corolla']);
-    expect([car.city, car.plate]).toEqual([new Place(2, 'Erbil'), new Place(2, 'Erbil')]);
+    expect([car.city, car.plate]).toEqual([
+      new Place({ id: 2, name: 'Erbil' }),
+      new Place({ id: 2, name: 'Erbil' }),
+    ]);
     expect(car.currency).toEqual(
       new AppCurrency({ id: 1, name: 'US Dollar', symbol: '$', exchangeRate: 1, note: '', status: 1 }),
     );
     expect(car.images).toEqual([
-      new CarImage(9001, `${env.backend.origin}/images/car_4.png`),
-      new CarImage(9002, `${env.backend.origin}/images/car_5.png`),
+      new CarImage({ id: 9001, url: `${env.backend.origin}/images/car_4.png` }),
+      new CarImage({ id: 9002, url: `${env.backend.origin}/images/car_5.png` }),
     ]);
   });
 
@@ -130,7 +133,7 @@ describe('a listing read for editing', () => {
     expect(result.ok && [result.value.forSale, result.value.forRent, result.value.images]).toEqual([
       false,
       false,
-      [new CarImage(2, 'b.png')],
+      [new CarImage({ id: 2, url: 'b.png' })],
     ]);
   });
 });
@@ -206,7 +209,7 @@ describe('create and update', () => {
 describe('photos', () => {
   it('uploads one part "file" named by the last path segment, with the multipart headers', async () => {
     const result = await repository().uploadImage(PICTURE_PATH);
-    expect(result).toEqual(ok(new CarImage(9101, `${env.backend.origin}/images/car_1.png`)));
+    expect(result).toEqual(ok(new CarImage({ id: 9101, url: `${env.backend.origin}/images/car_1.png` })));
     const [request] = env.backend.requestsTo('POST vendor/images');
     expect(request?.fields).toEqual([]);
     expect(request?.files).toEqual([

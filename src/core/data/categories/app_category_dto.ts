@@ -33,11 +33,11 @@ export class AppCategoryDTO extends ValueObject<AppCategoryDTOFields> {
 
   /** The picture is "image", else "image_url". */
   toModel(): AppCategory {
-    return new AppCategory(
-      this.id ?? 0,
-      this.name ?? '',
-      this.image ?? this.imageUrl,
-      this.subCategories.map((line) => line.toModel()),
-    );
+    return new AppCategory({
+      id: this.id ?? 0,
+      name: this.name ?? '',
+      image: this.image ?? this.imageUrl,
+      subCategories: this.subCategories.map((line) => line.toModel()),
+    });
   }
 }

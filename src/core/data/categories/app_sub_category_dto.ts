@@ -29,11 +29,11 @@ export class AppSubCategoryDTO {
   }
 
   toModel(): AppSubCategory {
-    return new AppSubCategory(
-      this.id ?? 0,
-      this.name ?? 'unknown',
-      (this.childCategories ?? []).map((child) => child.toModel()),
-      this.count,
-    );
+    return new AppSubCategory({
+      id: this.id ?? 0,
+      name: this.name ?? 'unknown',
+      childCategories: (this.childCategories ?? []).map((child) => child.toModel()),
+      count: this.count,
+    });
   }
 }

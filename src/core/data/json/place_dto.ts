@@ -17,7 +17,7 @@ export class PlaceDTO {
   /** No place without an id and a name. */
   toModel(): Place | undefined {
     if (this.id === undefined || this.name === undefined) return undefined;
-    return new Place(this.id, this.name, this.image);
+    return new Place({ id: this.id, name: this.name, image: this.image });
   }
 
   toJson(): Record<string, unknown> {

@@ -9,11 +9,11 @@ import { UomDTO } from './uom_dto';
 describe('PlaceDTO', () => {
   it('gives a place with its three values, and none without an id or a name', () => {
     const dto = PlaceDTO.fromJson({ id: 3, name: 'Erbil', image: 'e.png' });
-    expect(dto.toModel()).toEqual(new Place(3, 'Erbil', 'e.png'));
-    expect(dto.toModel()?.equals(new Place(3, 'Erbil', 'e.png'))).toBe(true);
+    expect(dto.toModel()).toEqual(new Place({ id: 3, name: 'Erbil', image: 'e.png' }));
+    expect(dto.toModel()?.equals(new Place({ id: 3, name: 'Erbil', image: 'e.png' }))).toBe(true);
     expect(dto.toJson()).toEqual({ id: 3, name: 'Erbil' });
-    expect(new Place(3, 'Erbil').toMap()).toEqual({ id: 3, name: 'Erbil', image: null });
-    expect(Object.keys(new Place(3, 'Erbil').toMap())).toEqual(['id', 'name', 'image']);
+    expect(new Place({ id: 3, name: 'Erbil' }).toMap()).toEqual({ id: 3, name: 'Erbil', image: null });
+    expect(Object.keys(new Place({ id: 3, name: 'Erbil' }).toMap())).toEqual(['id', 'name', 'image']);
     expect(PlaceDTO.fromJson({ id: 3 }).toModel()).toBeUndefined();
     expect(PlaceDTO.fromJson({ name: 'Erbil' }).toModel()).toBeUndefined();
   });

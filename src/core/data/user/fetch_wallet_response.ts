@@ -27,7 +27,7 @@ export class WalletDataDTO {
   }
 
   toModel(): WalletData {
-    return new WalletData(this.balance);
+    return new WalletData({ balance: this.balance });
   }
 
   toJson(): Record<string, unknown> {

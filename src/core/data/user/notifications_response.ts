@@ -29,7 +29,7 @@ export class ApiNotificationDataDTO {
   }
 
   toModel(): ApiNotificationData {
-    return new ApiNotificationData(this.title ?? '', this.message ?? '');
+    return new ApiNotificationData({ title: this.title ?? '', message: this.message ?? '' });
   }
 
   toJson(): Record<string, unknown> {
@@ -62,11 +62,11 @@ export class ApiNotificationDTO {
   }
 
   toModel(): ApiNotification {
-    return new ApiNotification(
-      this.id ?? '',
-      this.data?.toModel() ?? ApiNotificationData.empty,
-      this.createdAt ?? '',
-    );
+    return new ApiNotification({
+      id: this.id ?? '',
+      data: this.data?.toModel() ?? ApiNotificationData.empty,
+      createdAt: this.createdAt ?? '',
+    });
   }
 
   toJson(): Record<string, unknown> {

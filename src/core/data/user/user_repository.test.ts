@@ -141,8 +141,14 @@ describe('every operation', () => {
 describe('countries and cities', () => {
   it('reads the countries and the cities of one country', async () => {
     const repo = repository();
-    expect(valueOf(await repo.getCountries())).toEqual([new Place(1, 'Iraq'), new Place(2, 'Syria')]);
-    expect(valueOf(await repo.getCities(2))).toEqual([new Place(21, 'Damascus'), new Place(22, 'Aleppo')]);
+    expect(valueOf(await repo.getCountries())).toEqual([
+      new Place({ id: 1, name: 'Iraq' }),
+      new Place({ id: 2, name: 'Syria' }),
+    ]);
+    expect(valueOf(await repo.getCities(2))).toEqual([
+      new Place({ id: 21, name: 'Damascus' }),
+      new Place({ id: 22, name: 'Aleppo' }),
+    ]);
   });
 
   it('leaves out places without a name and reads absent lists as empty', async () => {
@@ -150,7 +156,7 @@ describe('countries and cities', () => {
       body: { countries: [{ id: 1, name: 'Iraq' }, { id: 3 }, { name: 'Nowhere' }] },
     });
     env.backend.override('GET get-states/1', { body: {} });
-    expect(valueOf(await repository().getCountries())).toEqual([new Place(1, 'Iraq')]);
+    expect(valueOf(await repository().getCountries())).toEqual([new Place({ id: 1, name: 'Iraq' })]);
     expect(valueOf(await repository().getCities(1))).toEqual([]);
   });
 
@@ -276,7 +282,7 @@ describe('addresses', () => {
       address2: 'Near Family Mall',
       shippingMethodCost: 5000,
     });
-    expect(home?.state).toEqual(new Place(2, 'Erbil'));
+    expect(home?.state).toEqual(new Place({ id: 2, name: 'Erbil' }));
     expect(home?.getPosition()).toEqual({ latitude: 36.1911, longitude: 44.0092 });
     expect(office).toMatchObject({ id: 8, name: 'Office', address2: undefined, shippingMethodCost: 10000 });
     expect(office?.getPosition()).toBeUndefined();
@@ -288,7 +294,11 @@ describe('addresses', () => {
       '{"name":"Parents","country_id":1,"state_id":1,"address":"Mansour, Street 14","address2":null,' +
         '"notes":"","lat":"33.3152","long":"44.0"}',
     );
-    expect(saved).toMatchObject({ name: 'Parents', stateId: 1, state: new Place(1, 'Baghdad') });
+    expect(saved).toMatchObject({
+      name: 'Parents',
+      stateId: 1,
+      state: new Place({ id: 1, name: 'Baghdad' }),
+    });
     expect(valueOf(await repository().getAddresses())).toContainEqual(saved);
   });
 
@@ -321,18 +331,21 @@ describe('notifications', () => {
     const list = valueOf(await repository().fetchNotifications());
     expect(list).toHaveLength(3);
     expect(list[0]).toEqual(
-      new ApiNotification(
-        '9b1e6a0c-3f4d-4d8e-a7a1-2f6c1d0e5b11',
-        new ApiNotificationData('تم نشر إعلانك', 'أصبح بإمكان المشترين رؤية Toyota Corolla 2022.'),
-        '2024-05-02T08:15:00.000000Z',
-      ),
+      new ApiNotification({
+        id: '9b1e6a0c-3f4d-4d8e-a7a1-2f6c1d0e5b11',
+        data: new ApiNotificationData({
+          title: 'تم نشر إعلانك',
+          message: 'أصبح بإمكان المشترين رؤية Toyota Corolla 2022.',
+        }),
+        createdAt: '2024-05-02T08:15:00.000000Z',
+      }),
     );
   });
 
   it('gives an empty title, message and time where the record has none', async () => {
     env.backend.override('GET user/notifications', { body: { data: [{ id: '7', read_at: null }] } });
     expect(await repository().fetchNotifications()).toEqual(
-      ok([new ApiNotification('7', ApiNotificationData.empty, '')]),
+      ok([new ApiNotification({ id: '7', data: ApiNotificationData.empty, createdAt: '' })]),
     );
   });
 
@@ -347,9 +360,9 @@ describe('notifications', () => {
 
 describe('wallet', () => {
   test.each<[string, unknown, WalletData]>([
-    ['the stored wallet', undefined, new WalletData(125000.5)],
+    ['the stored wallet', undefined, new WalletData({ balance: 125000.5 })],
     ['an answer without "data"', { success: true, code: 200 }, WalletData.empty],
-    ['a balance sent as text', { data: { balance: '12.5' } }, new WalletData(12.5)],
+    ['a balance sent as text', { data: { balance: '12.5' } }, new WalletData({ balance: 12.5 })],
     ['a balance sent as a flag', { data: { balance: true } }, WalletData.empty],
   ])('%s reads as its balance', async (_case, body, wallet) => {
     if (body !== undefined) env.backend.override('GET user/wallet', { body });

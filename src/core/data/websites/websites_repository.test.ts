@@ -136,7 +136,10 @@ describe('WebsitesRepository.fetchCountries', () => {
         countries: [{ id: 1, name: 'Iraq' }, { name: 'Nowhere' }, { id: 3 }, { id: 2, name: 'Turkey' }],
       },
     });
-    expect(value(await repository.fetchCountries())).toEqual([new Place(1, 'Iraq'), new Place(2, 'Turkey')]);
+    expect(value(await repository.fetchCountries())).toEqual([
+      new Place({ id: 1, name: 'Iraq' }),
+      new Place({ id: 2, name: 'Turkey' }),
+    ]);
     expect(backend.requestsTo('GET shopping-websites-countries')[0]?.search).toBe('');
   });
 

@@ -1,15 +1,11 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface CarImageFields {
+  readonly id: number;
+  readonly url: string;
+}
+
+export interface CarImage extends CarImageFields {}
 
 /** An uploaded listing photo. */
-export class CarImage extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly url: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.url];
-  }
-}
+export class CarImage extends ValueObject<CarImageFields> {}

@@ -1,19 +1,15 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
 
 import type { AppSubCategory } from './app_sub_category';
 
-/** A car make with its model lines. */
-export class AppCategory extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly image: string | undefined,
-    readonly subCategories: readonly AppSubCategory[] = [],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.image, this.subCategories];
-  }
+export interface AppCategoryFields {
+  readonly id: number;
+  readonly name: string;
+  readonly image?: string;
+  readonly subCategories: readonly AppSubCategory[];
 }
+
+export interface AppCategory extends AppCategoryFields {}
+
+/** A car make with its model lines. */
+export class AppCategory extends ValueObject<AppCategoryFields> {}

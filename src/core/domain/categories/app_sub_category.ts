@@ -1,18 +1,14 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface AppSubCategoryFields {
+  readonly id: number;
+  readonly name: string;
+  readonly childCategories: readonly AppSubCategory[];
+  /** The number of listings. */
+  readonly count?: number;
+}
+
+export interface AppSubCategory extends AppSubCategoryFields {}
 
 /** A model line of a make, or a child category of a model line. */
-export class AppSubCategory extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly childCategories: readonly AppSubCategory[] = [],
-    /** The number of listings. */
-    readonly count?: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.childCategories, this.count];
-  }
-}
+export class AppSubCategory extends ValueObject<AppSubCategoryFields> {}

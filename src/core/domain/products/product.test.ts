@@ -16,7 +16,7 @@ const product = (fields: Partial<ProductFields> = {}): Product =>
     discountPrice: 0,
     discount: 0,
     isFav: false,
-    plate: new Place(2, 'Erbil'),
+    plate: new Place({ id: 2, name: 'Erbil' }),
     hasSold: false,
     status: true,
     published: true,

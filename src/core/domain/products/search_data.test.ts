@@ -39,7 +39,11 @@ it('filter results compare by value', () => {
     new FiltersResult({
       fromPrice: 10,
       toPrice: 130,
-      brand: new AppCategory(1, 'Toyota', undefined, [new AppSubCategory(11, 'Land Cruiser')]),
+      brand: new AppCategory({
+        id: 1,
+        name: 'Toyota',
+        subCategories: [new AppSubCategory({ id: 11, name: 'Land Cruiser', childCategories: [] })],
+      }),
       model,
       minDistance: 0,
       maxDistance: 300000,

@@ -1,32 +1,25 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface ApiNotificationDataFields {
+  readonly title: string;
+  readonly message: string;
+}
+
+export interface ApiNotificationData extends ApiNotificationDataFields {}
 
 /** The title and text of a stored notification. */
-export class ApiNotificationData extends Equatable {
-  static readonly empty = new ApiNotificationData('', '');
-
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.message];
-  }
+export class ApiNotificationData extends ValueObject<ApiNotificationDataFields> {
+  static readonly empty = new ApiNotificationData({ title: '', message: '' });
 }
 
-/** A notification the backend keeps for the user; `createdAt` is the backend's text, unparsed. */
-export class ApiNotification extends Equatable {
-  constructor(
-    readonly id: string,
-    readonly data: ApiNotificationData,
-    readonly createdAt: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.data, this.createdAt];
-  }
+export interface ApiNotificationFields {
+  readonly id: string;
+  readonly data: ApiNotificationData;
+  /** The backend's text, unparsed. */
+  readonly createdAt: string;
 }
+
+export interface ApiNotification extends ApiNotificationFields {}
+
+/** A notification the backend keeps for the user. */
+export class ApiNotification extends ValueObject<ApiNotificationFields> {}

@@ -114,7 +114,7 @@ describe('AppLocation', () => {
       address: 'Gulan Street 14',
       latitude,
       longitude,
-      state: new Place(2, 'Erbil'),
+      state: new Place({ id: 2, name: 'Erbil' }),
       phone,
       shippingMethodCost: 5000,
     });

@@ -1,14 +1,12 @@
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface WalletDataFields {
+  readonly balance?: number;
+}
+
+export interface WalletData extends WalletDataFields {}
 
 /** The user's wallet; no balance when the backend sent none. */
-export class WalletData extends Equatable {
-  static readonly empty = new WalletData(undefined);
-
-  constructor(readonly balance: number | undefined) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.balance];
-  }
+export class WalletData extends ValueObject<WalletDataFields> {
+  static readonly empty = new WalletData({});
 }

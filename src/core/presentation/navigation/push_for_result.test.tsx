@@ -15,7 +15,7 @@ import {
 import { closeTopWithResult, closeWithResult, usePushForResult } from './push_for_result';
 
 const isPlace = (value: unknown): value is Place => value instanceof Place;
-const basra = new Place(3, 'Basra');
+const basra = new Place({ id: 3, name: 'Basra' });
 
 /** Every result the opener received, including after it left the screen. */
 let received: (Place | undefined)[] = [];
@@ -30,7 +30,9 @@ function Opener(): ReactElement {
   const pushForResult = usePushForResult();
   const [shown, setShown] = useState('none yet');
   const open = async (): Promise<void> => {
-    const place = await pushForResult(Routes.chooseCity, isPlace, { country: new Place(1, 'Iraq') });
+    const place = await pushForResult(Routes.chooseCity, isPlace, {
+      country: new Place({ id: 1, name: 'Iraq' }),
+    });
     received.push(place);
     setShown(place ? place.name : 'nothing');
   };

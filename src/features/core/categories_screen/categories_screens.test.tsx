@@ -97,12 +97,15 @@ describe('SubCategoriesScreen', () => {
   test.each([
     [
       'its model lines',
-      [new AppSubCategory(11, 'Land Cruiser', [], 1), new AppSubCategory(12, 'Corolla')],
+      [
+        new AppSubCategory({ id: 11, name: 'Land Cruiser', childCategories: [], count: 1 }),
+        new AppSubCategory({ id: 12, name: 'Corolla', childCategories: [] }),
+      ],
       '2',
     ],
     ['no model lines', [], '0'],
   ])('counts and lists %s', async (_name, lines, count) => {
-    const make = new AppCategory(1, 'Toyota', undefined, lines);
+    const make = new AppCategory({ id: 1, name: 'Toyota', subCategories: lines });
     await renderSharedPart(<SubCategoriesScreen {...routeProps(Routes.subCategories, { category: make })} />);
     expect(screen.getByText('Total Sub-categories: ')).toBeTruthy();
     expect(screen.getByText(count)).toBeTruthy();
@@ -114,7 +117,7 @@ describe('SubCategoriesScreen', () => {
 });
 
 describe('SubCategoryProductsScreen', () => {
-  const gxr = new AppSubCategory(111, 'GXR');
+  const gxr = new AppSubCategory({ id: 111, name: 'GXR', childCategories: [] });
   async function open(line: AppSubCategory, override?: [string, typeof failing]) {
     const { backend, products } = await catalogue(override);
     const made = registerHolders(ChildCategoryBloc, () => new ChildCategoryBloc(products));
@@ -134,7 +137,7 @@ describe('SubCategoryProductsScreen', () => {
     });
 
   it("shows the line's total and loads its next page at the end of the list, without chips", async () => {
-    const { backend, made } = await open(new AppSubCategory(14, 'Camry'));
+    const { backend, made } = await open(new AppSubCategory({ id: 14, name: 'Camry', childCategories: [] }));
     expect(screen.getByRole('header', { name: 'Camry' })).toBeTruthy();
     expect(screen.getByText('11')).toBeTruthy();
     expect(screen.queryByTestId('child_categories_strip')).toBeNull();
@@ -148,7 +151,11 @@ describe('SubCategoryProductsScreen', () => {
 
   it('a chip narrows the list to its child category and stays chosen', async () => {
     const { backend } = await open(
-      new AppSubCategory(11, 'Land Cruiser', [gxr, new AppSubCategory(112, 'VXR')]),
+      new AppSubCategory({
+        id: 11,
+        name: 'Land Cruiser',
+        childCategories: [gxr, new AppSubCategory({ id: 112, name: 'VXR', childCategories: [] })],
+      }),
     );
     const chip = () => screen.getByRole('button', { name: 'GXR' });
     expect(chip().props.accessibilityState?.selected).toBe(false);
@@ -168,7 +175,7 @@ describe('SubCategoryProductsScreen', () => {
   });
 
   it('a failed load shows the failure overlay; its button clears it', async () => {
-    await open(new AppSubCategory(14, 'Camry'), ['GET product', failing]);
+    await open(new AppSubCategory({ id: 14, name: 'Camry', childCategories: [] }), ['GET product', failing]);
     await fireEvent.press(overlayButton());
     expect(screen.queryByTestId('failure_view')).toBeNull();
     expect(screen.getByRole('header', { name: 'Camry' })).toBeTruthy();

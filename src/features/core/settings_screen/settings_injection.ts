@@ -51,13 +51,13 @@ export function initSettingsDependencies(sl: ServiceRegistry): void {
   sl.registerFactory(
     ContactUsBloc,
     () =>
-      new ContactUsBloc(
-        sl.get(UserRepository),
-        sl.get(FullNameValidator),
-        sl.get(MandatoryEmailValidator),
-        sl.get(SubjectValidator),
-        sl.get(MessageValidator),
-      ),
+      new ContactUsBloc({
+        userRepository: sl.get(UserRepository),
+        fullNameValidator: sl.get(FullNameValidator),
+        emailValidator: sl.get(MandatoryEmailValidator),
+        subjectValidator: sl.get(SubjectValidator),
+        messageValidator: sl.get(MessageValidator),
+      }),
   );
   sl.registerLazySingleton(SettingsRepository, () => new SettingsRepository(sl.get(AuthService)));
   sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(SettingsRepository), sl.get(AuthBloc)));

@@ -126,7 +126,7 @@ export class FavoriteItemBloc extends Bloc<FavoriteItemEvent, FavoriteItemState>
       this.state.copyWith({
         isLoading: this._anyUnderWay(requests),
         requests,
-        clearProduct: named,
+        clearProductId: named,
         clearButtonValue: named,
         ...(named ? { hasSucceeded: false } : {}),
       }),

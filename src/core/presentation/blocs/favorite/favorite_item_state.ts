@@ -13,11 +13,9 @@ export interface FavoriteItemStateFields {
   readonly requests: readonly FavoriteRequestStatus[];
 }
 
-/** Every change says whether a request is under way; `clearProduct` empties the listing id. */
-export type FavoriteItemStateChanges = Omit<
-  Changes<FavoriteItemStateFields, 'productId' | 'buttonValue'>,
-  'isLoading' | 'clearProductId'
-> & { readonly isLoading: boolean; readonly clearProduct?: boolean };
+type Clearable = 'productId' | 'buttonValue';
+
+export type FavoriteItemStateChanges = Changes<FavoriteItemStateFields, Clearable>;
 
 export interface FavoriteItemState extends FavoriteItemStateFields {}
 
@@ -27,7 +25,7 @@ export interface FavoriteItemState extends FavoriteItemStateFields {}
  * credited only to the button and listing that asked.
  */
 export class FavoriteItemState
-  extends ValueObject<FavoriteItemStateFields, 'productId' | 'buttonValue'>
+  extends ValueObject<FavoriteItemStateFields, Clearable>
   implements FavoriteActionState
 {
   static initial(): FavoriteItemState {
@@ -37,9 +35,5 @@ export class FavoriteItemState
   /** `buttonValue` and `hasSucceeded` take no part: the requests tell the buttons apart. */
   override get props(): readonly unknown[] {
     return [this.isLoading, this.productId, this.requests];
-  }
-
-  override copyWith({ clearProduct, ...changes }: FavoriteItemStateChanges): this {
-    return super.copyWith({ ...changes, clearProductId: clearProduct });
   }
 }

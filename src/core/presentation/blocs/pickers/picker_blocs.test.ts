@@ -71,7 +71,7 @@ describe('picker holders', () => {
     await countries.settle();
     expect(names(countries.state.filteredCountries)).toEqual(['Iraq']);
     const cities = new ChooseCityBloc(repository);
-    cities.add(new ChooseCityFetchDataEvent(new Place(1, 'Iraq')));
+    cities.add(new ChooseCityFetchDataEvent(new Place({ id: 1, name: 'Iraq' })));
     cities.add(new ChooseCityFilterChangedEvent('b'));
     await cities.settle();
     expect(names(cities.state.cities)).toEqual(['Baghdad', 'Erbil', 'Basra', 'Sulaymaniyah', 'Duhok']);

@@ -1,21 +1,17 @@
 import { AppCategory } from '@/core/domain/categories/app_category';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import { Place } from '@/core/domain/place';
-import { Equatable } from '@/platform/equality';
+import { ValueObject } from '@/platform/equality';
+
+export interface ChooseBrandResultFields {
+  readonly brand: AppCategory;
+  readonly category: AppSubCategory;
+}
+
+export interface ChooseBrandResult extends ChooseBrandResultFields {}
 
 /** What the make picker returns: a make and one of its model lines. */
-export class ChooseBrandResult extends Equatable {
-  constructor(
-    readonly brand: AppCategory,
-    readonly category: AppSubCategory,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.brand, this.category];
-  }
-
+export class ChooseBrandResult extends ValueObject<ChooseBrandResultFields> {
   /** "Make, model line", as the make fields show it. */
   get label(): string {
     return `${this.brand.name}, ${this.category.name}`;

@@ -48,7 +48,7 @@ it('asks for a code for the entered number and records the message', async () =>
     { phone: PHONE },
   ]);
   expect(t.bloc.state).toEqual(
-    ForgotPasswordState.initial.copyWith({
+    ForgotPasswordState.initial().copyWith({
       phone: PHONE,
       isValid: true,
       processSuccess: 'OTP sent successfully',
@@ -74,5 +74,5 @@ it('shows a refusal in the backend words until it is cleared', async () => {
   expect(t.bloc.state.failure).toEqual(new GeneralFailure('The phone field is required.'));
   expect(t.bloc.state.isLoading).toBe(false);
   await t.send(new ForgotPasswordClearFailureEvent());
-  expect(t.bloc.state).toEqual(ForgotPasswordState.initial);
+  expect(t.bloc.state).toEqual(ForgotPasswordState.initial());
 });

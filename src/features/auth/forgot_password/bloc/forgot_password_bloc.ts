@@ -3,56 +3,33 @@ import type { Failure } from '@/core/domain/failures';
 import type { PhoneValidator } from '@/core/helpers/validators';
 import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, Equatable, ValueObject } from '@/platform/equality';
 
-export interface ForgotPasswordStateChanges {
-  readonly phone?: string;
+export interface ForgotPasswordFields {
+  /** The phone number to send the code to. */
+  readonly phone: string;
   readonly phoneError?: string;
-  readonly clearPhoneError?: boolean;
-  readonly isValid?: boolean;
-  readonly isLoading?: boolean;
+  readonly isValid: boolean;
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
+  /** The backend's message once the code was sent. */
   readonly processSuccess?: string;
 }
 
+type Clearable = 'phoneError' | 'failure';
+
+export type ForgotPasswordStateChanges = Changes<ForgotPasswordFields, Clearable>;
+
+export interface ForgotPasswordState extends ForgotPasswordFields {}
+
 /** The reset-code request's state; a field not given to a copy keeps its value. */
-export class ForgotPasswordState extends Equatable {
-  static readonly initial: ForgotPasswordState = new ForgotPasswordState(
-    '',
-    undefined,
-    false,
-    false,
-    undefined,
-    undefined,
-  );
-
-  private constructor(
-    /** The phone number to send the code to. */
-    readonly phone: string,
-    readonly phoneError: string | undefined,
-    readonly isValid: boolean,
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    /** The backend's message once the code was sent. */
-    readonly processSuccess: string | undefined,
-  ) {
-    super();
+export class ForgotPasswordState extends ValueObject<ForgotPasswordFields, Clearable> {
+  private constructor(fields: ForgotPasswordFields) {
+    super(fields);
   }
 
-  get props(): readonly unknown[] {
-    return [this.phone, this.phoneError, this.isValid, this.isLoading, this.failure, this.processSuccess];
-  }
-
-  copyWith(changes: ForgotPasswordStateChanges): ForgotPasswordState {
-    return new ForgotPasswordState(
-      changes.phone ?? this.phone,
-      changes.clearPhoneError ? undefined : (changes.phoneError ?? this.phoneError),
-      changes.isValid ?? this.isValid,
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.processSuccess ?? this.processSuccess,
-    );
+  static initial(): ForgotPasswordState {
+    return new ForgotPasswordState({ phone: '', isValid: false, isLoading: false });
   }
 }
 
@@ -96,7 +73,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     private readonly forgotPasswordRepository: ForgotPasswordRepository,
     phoneValidator: PhoneValidator,
   ) {
-    super(ForgotPasswordState.initial, 'ForgotPasswordBloc');
+    super(ForgotPasswordState.initial(), 'ForgotPasswordBloc');
     this.form = new Form<{ readonly phone: string }>({ phone: phoneValidator.validate }, () => this.state);
     this.on(ForgotPasswordPhoneHasChangedEvent, this._onPhoneHasChangedEvent);
     this.on(ForgotPasswordValidatePhoneEvent, this._onValidatePhoneEvent);

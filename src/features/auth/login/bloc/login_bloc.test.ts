@@ -57,13 +57,13 @@ afterEach(async () => {
 const setUp = (): Harness => {
   const google = new FakeGoogleSignIn();
   const apple = new FakeAppleSignIn();
-  const bloc = new LoginBloc(
-    new PasswordValidator(),
-    new PhoneValidator(),
-    new LoginRepository(new LoginService(env.api)),
-    new GoogleAuthManager(google.create),
-    new AppleAuthManager(apple, new FakeCrypto()),
-  );
+  const bloc = new LoginBloc({
+    passwordValidator: new PasswordValidator(),
+    phoneValidator: new PhoneValidator(),
+    loginRepository: new LoginRepository(new LoginService(env.api)),
+    googleAuthManager: new GoogleAuthManager(google.create),
+    appleAuthManager: new AppleAuthManager(apple, new FakeCrypto()),
+  });
   harnesses.push(bloc);
   const states: LoginState[] = [];
   bloc.subscribe((state) => states.push(state));

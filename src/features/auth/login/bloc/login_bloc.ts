@@ -52,18 +52,20 @@ class _LoginSignInWithAppleEvent extends SocialSignInEvent {
 const googleFailureOf = (text: string): Failure =>
   new GeneralFailure(text.toLowerCase().includes(BLOCKED_GOOGLE_MARK) ? BLOCKED_GOOGLE_TEXT : text);
 
+export interface LoginBlocDependencies {
+  readonly passwordValidator: PasswordValidator;
+  readonly phoneValidator: PhoneValidator;
+  readonly loginRepository: LoginRepository;
+  readonly googleAuthManager: GoogleAuthManager;
+  readonly appleAuthManager: AppleAuthManager;
+}
+
 /**
  * The sign-in page's holder: the Google sign-in that the page offers, and the Apple and phone sign-ins that
  * no page starts. It only records the outcome; the page hands a `LoginSuccess` on to the app-wide holder.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor(
-    private readonly passwordValidator: PasswordValidator,
-    private readonly phoneValidator: PhoneValidator,
-    private readonly loginRepository: LoginRepository,
-    private readonly googleAuthManager: GoogleAuthManager,
-    private readonly appleAuthManager: AppleAuthManager,
-  ) {
+  constructor(private readonly deps: LoginBlocDependencies) {
     super(LoginState.initial(), LOG_NAME);
     this.on(LoginPhoneHasChangedEvent, (event, emit) => {
       emit(
@@ -88,19 +90,19 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private _isValid(phone: string, password: string): boolean {
-    const checks = [this.phoneValidator.validate(phone), this.passwordValidator.validate(password)];
+    const checks = [this.deps.phoneValidator.validate(phone), this.deps.passwordValidator.validate(password)];
     return checks.every((message) => message === undefined);
   }
 
   private _onValidatePhoneEvent = (_event: LoginValidatePhoneEvent, emit: Emitter<LoginState>): void => {
-    emit(this.state.copyWith({ phoneError: this.phoneValidator.validate(this.state.phone) }));
+    emit(this.state.copyWith({ phoneError: this.deps.phoneValidator.validate(this.state.phone) }));
   };
 
   private _onValidatePasswordEvent = (
     _event: LoginValidatePasswordEvent,
     emit: Emitter<LoginState>,
   ): void => {
-    emit(this.state.copyWith({ passwordError: this.passwordValidator.validate(this.state.password) }));
+    emit(this.state.copyWith({ passwordError: this.deps.passwordValidator.validate(this.state.password) }));
   };
 
   private _onClearFailureEvent = (_event: LoginClearFailureEvent, emit: Emitter<LoginState>): void => {
@@ -117,7 +119,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ): Promise<void> =>
     this._requestAccount(
       emit,
-      () => this.googleAuthManager.signIn(),
+      () => this.deps.googleAuthManager.signIn(),
       (auth) => new _LoginSignInWithGoogleEvent(auth),
       googleFailureOf,
     );
@@ -129,7 +131,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ): Promise<void> =>
     this._requestAccount(
       emit,
-      () => this.appleAuthManager.signIn(),
+      () => this.deps.appleAuthManager.signIn(),
       (auth) => new _LoginSignInWithAppleEvent(auth),
       () => undefined,
     );
@@ -137,16 +139,18 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private _onSignInWithGoogleEvent = (
     event: _LoginSignInWithGoogleEvent,
     emit: Emitter<LoginState>,
-  ): Promise<void> => this._signIn(emit, () => this.loginRepository.signInWithGoogle(event.auth));
+  ): Promise<void> => this._signIn(emit, () => this.deps.loginRepository.signInWithGoogle(event.auth));
 
   private _onSignInWithAppleEvent = (
     event: _LoginSignInWithAppleEvent,
     emit: Emitter<LoginState>,
-  ): Promise<void> => this._signIn(emit, () => this.loginRepository.signInWithApple(event.auth));
+  ): Promise<void> => this._signIn(emit, () => this.deps.loginRepository.signInWithApple(event.auth));
 
   private _onLoginExecuteEvent = (_event: LoginExecuteEvent, emit: Emitter<LoginState>): Promise<void> =>
     this._signIn(emit, async () => {
-      const result = await this.loginRepository.login(new LoginData(this.state.phone, this.state.password));
+      const result = await this.deps.loginRepository.login(
+        new LoginData(this.state.phone, this.state.password),
+      );
       log('Login done', { name: LOG_NAME });
       return result;
     });

@@ -75,13 +75,13 @@ async function setUp(): Promise<Setup> {
   const google = new FakeGoogleSignIn();
   const made: LoginBloc[] = [];
   sl.registerFactory(LoginBloc, () => {
-    const bloc = new LoginBloc(
-      new PasswordValidator(),
-      new PhoneValidator(),
-      new LoginRepository(new LoginService(api)),
-      new GoogleAuthManager(google.create),
-      new AppleAuthManager(new FakeAppleSignIn(), new FakeCrypto()),
-    );
+    const bloc = new LoginBloc({
+      passwordValidator: new PasswordValidator(),
+      phoneValidator: new PhoneValidator(),
+      loginRepository: new LoginRepository(new LoginService(api)),
+      googleAuthManager: new GoogleAuthManager(google.create),
+      appleAuthManager: new AppleAuthManager(new FakeAppleSignIn(), new FakeCrypto()),
+    });
     made.push(bloc);
     closing.push(bloc);
     return bloc;

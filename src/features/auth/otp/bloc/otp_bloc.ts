@@ -31,7 +31,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   private readonly form = new Form<object>({}, () => ({}));
 
   constructor(private readonly otpRepository: OTPRepository) {
-    super(OtpState.initial, LOG_NAME);
+    super(OtpState.initial(), LOG_NAME);
     this.on(OtpCodeHasChangedEvent, () => undefined);
     this.on(OtpSetSourceEvent, (event, emit) => {
       emit(this.state.copyWith({ source: event.source, phone: event.phone, password: event.password }));

@@ -9,11 +9,11 @@ export interface OtpFields {
   readonly code: string;
   readonly phone: string;
   /** Signs in after a confirmed registration; held in memory only. */
-  readonly password: string | undefined;
-  readonly source: OTPSource | undefined;
-  readonly failure: Failure | undefined;
+  readonly password?: string;
+  readonly source?: OTPSource;
+  readonly failure?: Failure;
   /** The backend's message after an accepted reset code. */
-  readonly otpSuccess: string | undefined;
+  readonly otpSuccess?: string;
   readonly isLoading: boolean;
   /** A resend is refused while it is true. */
   readonly shouldWait: boolean;
@@ -22,7 +22,7 @@ export interface OtpFields {
   /** Flipped to restart the countdown. */
   readonly reInforceTimer: boolean;
   /** The completed sign-in after a confirmation. */
-  readonly loginSuccess: LoginSuccess | undefined;
+  readonly loginSuccess?: LoginSuccess;
 }
 
 export type OtpStateChanges = Changes<OtpFields, 'failure'>;
@@ -31,19 +31,16 @@ export interface OtpState extends OtpFields {}
 
 /** The one-time-code screen's state; a field not given to a copy keeps its value. */
 export class OtpState extends ValueObject<OtpFields, 'failure'> {
-  static readonly initial: OtpState = new OtpState({
-    code: '',
-    phone: '',
-    password: undefined,
-    source: undefined,
-    failure: undefined,
-    otpSuccess: undefined,
-    isLoading: false,
-    shouldWait: true,
-    hasNewCode: false,
-    reInforceTimer: true,
-    loginSuccess: undefined,
-  });
+  static initial(): OtpState {
+    return new OtpState({
+      code: '',
+      phone: '',
+      isLoading: false,
+      shouldWait: true,
+      hasNewCode: false,
+      reInforceTimer: true,
+    });
+  }
 
   private constructor(fields: OtpFields) {
     super(fields);

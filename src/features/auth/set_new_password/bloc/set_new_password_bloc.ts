@@ -4,84 +4,35 @@ import type { Failure } from '@/core/domain/failures';
 import type { PasswordValidator } from '@/core/helpers/validators';
 import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, Equatable, ValueObject } from '@/platform/equality';
 
-interface SetNewPasswordFields {
-  readonly password: string;
-  readonly phone: string;
-  readonly code: string;
-  readonly passwordError: string | undefined;
-  readonly isValid: boolean;
-  readonly isLoading: boolean;
-  readonly failure: Failure | undefined;
-  readonly processSuccess: string | undefined;
-}
-
-export type SetNewPasswordStateChanges = Partial<SetNewPasswordFields> & {
-  readonly clearFailure?: boolean;
-  readonly clearPasswordError?: boolean;
-};
-
-/** The new-password form's state; a field not given to a copy keeps its value. */
-export class SetNewPasswordState extends Equatable implements SetNewPasswordFields {
-  static readonly initial: SetNewPasswordState = new SetNewPasswordState({
-    password: '',
-    phone: '',
-    code: '',
-    passwordError: undefined,
-    isValid: false,
-    isLoading: false,
-    failure: undefined,
-    processSuccess: undefined,
-  });
-
+export interface SetNewPasswordFields {
   readonly password: string;
   readonly phone: string;
   /** The reset code accepted on the screen before. */
   readonly code: string;
-  readonly passwordError: string | undefined;
+  readonly passwordError?: string;
   readonly isValid: boolean;
   readonly isLoading: boolean;
-  readonly failure: Failure | undefined;
+  readonly failure?: Failure;
   /** The backend's message after the reset. */
-  readonly processSuccess: string | undefined;
+  readonly processSuccess?: string;
+}
 
+type Clearable = 'passwordError' | 'failure';
+
+export type SetNewPasswordStateChanges = Changes<SetNewPasswordFields, Clearable>;
+
+export interface SetNewPasswordState extends SetNewPasswordFields {}
+
+/** The new-password form's state; a field not given to a copy keeps its value. */
+export class SetNewPasswordState extends ValueObject<SetNewPasswordFields, Clearable> {
   private constructor(fields: SetNewPasswordFields) {
-    super();
-    this.password = fields.password;
-    this.phone = fields.phone;
-    this.code = fields.code;
-    this.passwordError = fields.passwordError;
-    this.isValid = fields.isValid;
-    this.isLoading = fields.isLoading;
-    this.failure = fields.failure;
-    this.processSuccess = fields.processSuccess;
+    super(fields);
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.password,
-      this.phone,
-      this.code,
-      this.passwordError,
-      this.isValid,
-      this.isLoading,
-      this.failure,
-      this.processSuccess,
-    ];
-  }
-
-  copyWith(changes: SetNewPasswordStateChanges): SetNewPasswordState {
-    return new SetNewPasswordState({
-      password: changes.password ?? this.password,
-      phone: changes.phone ?? this.phone,
-      code: changes.code ?? this.code,
-      passwordError: changes.clearPasswordError ? undefined : (changes.passwordError ?? this.passwordError),
-      isValid: changes.isValid ?? this.isValid,
-      isLoading: changes.isLoading ?? this.isLoading,
-      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      processSuccess: changes.processSuccess ?? this.processSuccess,
-    });
+  static initial(): SetNewPasswordState {
+    return new SetNewPasswordState({ password: '', phone: '', code: '', isValid: false, isLoading: false });
   }
 }
 
@@ -141,7 +92,7 @@ export class SetNewPasswordBloc extends Bloc<SetNewPasswordEvent, SetNewPassword
     private readonly setNewPasswordRepository: SetNewPasswordRepository,
     passwordValidator: PasswordValidator,
   ) {
-    super(SetNewPasswordState.initial, 'SetNewPasswordBloc');
+    super(SetNewPasswordState.initial(), 'SetNewPasswordBloc');
     this.form = new Form<{ readonly password: string }>(
       { password: passwordValidator.validate },
       () => this.state,

@@ -159,7 +159,7 @@ describe('the registration', () => {
     await t.send(new SignUpClearFailureEvent());
     expect(t.bloc.state.signUpSuccess).toBeUndefined();
     await t.send(new SignUpResetStateEvent());
-    expect(t.bloc.state).toBe(SignUpState.initial);
+    expect(t.bloc.state).toEqual(SignUpState.initial());
   });
 
   test.each([

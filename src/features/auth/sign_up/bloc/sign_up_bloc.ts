@@ -44,7 +44,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     phoneValidator: PhoneValidator,
     fullNameValidator: FullNameValidator,
   ) {
-    super(SignUpState.initial, 'SignUpBloc');
+    super(SignUpState.initial(), 'SignUpBloc');
     // The three texts are checked; the policy agreement decides once they pass.
     this.form = new Form<FormValues>(
       {
@@ -77,7 +77,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     });
     this.on(SignUpExecuteEvent, this._onExecuteEvent);
     this.on(SignUpClearFailureEvent, (_event, emit) => emit(this.state.copyWith({ clearFailure: true })));
-    this.on(SignUpResetStateEvent, (_event, emit) => emit(SignUpState.initial));
+    this.on(SignUpResetStateEvent, (_event, emit) => emit(SignUpState.initial()));
   }
 
   private _changed(

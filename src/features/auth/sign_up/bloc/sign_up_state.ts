@@ -10,13 +10,16 @@ export interface SignUpFields {
   readonly phone: string;
   readonly password: string;
   readonly fullName: string;
-  readonly phoneError: string | undefined;
-  readonly passwordError: string | undefined;
-  readonly fullNameError: string | undefined;
+  readonly phoneError?: string;
+  readonly passwordError?: string;
+  readonly fullNameError?: string;
+  /** The form may be sent. */
   readonly isValid: boolean;
+  /** The privacy policy is accepted. */
   readonly agreePrivacy: boolean;
-  readonly failure: Failure | undefined;
-  readonly signUpSuccess: string | undefined;
+  readonly failure?: Failure;
+  /** The backend's message after an accepted registration. */
+  readonly signUpSuccess?: string;
   readonly isLoading: boolean;
 }
 
@@ -24,23 +27,16 @@ export interface SignUpState extends SignUpFields {}
 
 /** The registration page's state. */
 export class SignUpState extends ValueObject<SignUpFields, Clearable> {
-  static readonly initial: SignUpState = new SignUpState({
-    phone: '',
-    password: '',
-    fullName: '',
-    phoneError: undefined,
-    passwordError: undefined,
-    fullNameError: undefined,
-    isValid: false,
-    agreePrivacy: false,
-    failure: undefined,
-    signUpSuccess: undefined,
-    isLoading: false,
-  });
-
-  /** The form may be sent. */
-  /** The privacy policy is accepted. */
-  /** The backend's message after an accepted registration. */
+  static initial(): SignUpState {
+    return new SignUpState({
+      phone: '',
+      password: '',
+      fullName: '',
+      isValid: false,
+      agreePrivacy: false,
+      isLoading: false,
+    });
+  }
 
   private constructor(fields: SignUpFields) {
     super(fields);

@@ -55,13 +55,13 @@ async function setUp(language = 'en'): Promise<Setup> {
     new PhoneValidator(),
     new FullNameValidator(),
   );
-  const login = new LoginBloc(
-    new PasswordValidator(),
-    new PhoneValidator(),
-    new LoginRepository(new LoginService(api)),
-    new GoogleAuthManager(new FakeGoogleSignIn().create),
-    new AppleAuthManager(new FakeAppleSignIn(), new FakeCrypto()),
-  );
+  const login = new LoginBloc({
+    passwordValidator: new PasswordValidator(),
+    phoneValidator: new PhoneValidator(),
+    loginRepository: new LoginRepository(new LoginService(api)),
+    googleAuthManager: new GoogleAuthManager(new FakeGoogleSignIn().create),
+    appleAuthManager: new AppleAuthManager(new FakeAppleSignIn(), new FakeCrypto()),
+  });
   const auth = authBlocOver(api, await Safe.load(new MemoryKeyValueStore(), new MemoryKeyValueStore()));
   closing.push(signUp, login, auth);
   const harness = await renderSharedPart(
@@ -142,7 +142,7 @@ test.each([[{ message: 'Registered' }], [{}]])(
     expect(t.harness.navigation.getCurrentRoute()?.params).toEqual({ source: 'signIn', phone: PHONE });
     expect(sl.get(PendingPassword).peek(PHONE)).toBe(PASSWORD);
     // Beneath the code screen: the sign-in page and a fresh form.
-    expect(t.signUp.state).toBe(SignUpState.initial);
+    expect(t.signUp.state).toEqual(SignUpState.initial());
     expect(screen.getByTestId('login_screen', { includeHiddenElements: true })).toBeTruthy();
   },
 );
@@ -181,7 +181,7 @@ it('goes back to the sign-in page with a fresh form', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
   expect(screen.getByTestId('login_screen')).toBeTruthy();
   expect(screen.queryByTestId('sign_in_screen')).toBeNull();
-  expect(t.signUp.state).toBe(SignUpState.initial);
+  expect(t.signUp.state).toEqual(SignUpState.initial());
 });
 
 it('reads in Arabic', async () => {

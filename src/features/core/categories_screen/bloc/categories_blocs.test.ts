@@ -80,10 +80,10 @@ describe('CategoriesBloc', () => {
   });
 });
 
-const gxr = new AppSubCategory(111, 'GXR');
-const vxr = new AppSubCategory(112, 'VXR');
+const gxr = new AppSubCategory({ id: 111, name: 'GXR', childCategories: [] });
+const vxr = new AppSubCategory({ id: 112, name: 'VXR', childCategories: [] });
 /** The long model line, given two child categories for the chips. */
-const camry = new AppSubCategory(14, 'Camry', [gxr, vxr], 11);
+const camry = new AppSubCategory({ id: 14, name: 'Camry', childCategories: [gxr, vxr], count: 11 });
 const CAMRY_FIRST = [201, 202, 203, 204, 205, 206, 207, 208];
 
 describe('ChildCategoryBloc', () => {
@@ -130,7 +130,7 @@ describe('ChildCategoryBloc', () => {
   });
 
   it('a child category empties the list at once, loads its first page, and pages by the child from then on', async () => {
-    const t = await setUp(new AppSubCategory(11, 'Land Cruiser', [gxr, vxr]));
+    const t = await setUp(new AppSubCategory({ id: 11, name: 'Land Cruiser', childCategories: [gxr, vxr] }));
     t.bloc.add(new ChildCategorySetChildCategoryEvent(gxr));
     expect(t.bloc.state).toMatchObject({ selectedChildCategory: gxr, isLoading: true, products: [] });
     await t.bloc.settle();
@@ -148,7 +148,11 @@ describe('ChildCategoryBloc', () => {
     t.bloc.add(new ChildCategorySetChildCategoryEvent(vxr));
     await t.bloc.settle();
     const shown = t.states.length;
-    await t.send(new ChildCategorySetChildCategoryEvent(new AppSubCategory(111, 'GXR')));
+    await t.send(
+      new ChildCategorySetChildCategoryEvent(
+        new AppSubCategory({ id: 111, name: 'GXR', childCategories: [] }),
+      ),
+    );
     expect(t.states).toHaveLength(shown);
     expect(t.bloc.state.selectedChildCategory).toBe(gxr);
     expect(queries().map((query) => query.child_category_id)).toEqual([undefined, '111']);

@@ -74,11 +74,11 @@ describe('SearchBloc query', () => {
       'every filter, decimals keeping their point',
       'toyota',
       filters({
-        brand: new AppCategory(1, 'Toyota', undefined),
-        category: new AppSubCategory(12, 'Corolla', undefined),
+        brand: new AppCategory({ id: 1, name: 'Toyota', subCategories: [] }),
+        category: new AppSubCategory({ id: 12, name: 'Corolla', childCategories: [] }),
         model: '2022',
-        plate: new Place(5, 'Duhok'),
-        location: new Place(2, 'Erbil'),
+        plate: new Place({ id: 5, name: 'Duhok' }),
+        location: new Place({ id: 2, name: 'Erbil' }),
         forRent: false,
       }),
       {

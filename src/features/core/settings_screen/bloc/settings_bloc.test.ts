@@ -31,8 +31,8 @@ describe('SettingsBloc', () => {
     bloc.add(new SettingsDeleteAccountEvent());
     await bloc.settle();
     expect(states).toEqual([
-      new SettingsState(true, undefined, false),
-      new SettingsState(false, undefined, true),
+      SettingsState.initial().copyWith({ isLoading: true }),
+      SettingsState.initial().copyWith({ accountDeleted: true }),
     ]);
     const [request] = env.backend.requestsTo(ROUTE);
     expect(request?.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -54,7 +54,7 @@ describe('SettingsBloc', () => {
     const { bloc } = setUp();
     bloc.add(new SettingsDeleteAccountEvent());
     await bloc.settle();
-    expect(bloc.state).toEqual(new SettingsState(false, failure as ServerFailure, false));
+    expect(bloc.state).toEqual(SettingsState.initial().copyWith({ failure: failure as ServerFailure }));
     bloc.add(new SettingsClearFailureEvent());
     await bloc.settle();
     expect(bloc.state).toEqual(SettingsState.initial());

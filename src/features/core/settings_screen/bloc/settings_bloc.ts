@@ -2,42 +2,29 @@ import type { SettingsRepository } from '@/core/data/settings/settings_repositor
 import type { Failure } from '@/core/domain/failures';
 import { type AuthBloc, AuthDeleteAccountEvent } from '@/core/presentation/blocs/auth';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 import { log } from '@/platform/log';
 
 const LOG_NAME = 'SettingsBloc';
 
-export interface SettingsStateChanges {
-  readonly isLoading?: boolean;
+export interface SettingsFields {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
-  readonly clearFailure?: boolean;
-  readonly accountDeleted?: boolean;
+  readonly accountDeleted: boolean;
 }
 
+export type SettingsStateChanges = Changes<SettingsFields, 'failure'>;
+
+export interface SettingsState extends SettingsFields {}
+
 /** The settings tab: a running deletion, its failure, and whether the backend deleted the account. */
-export class SettingsState extends Equatable {
-  constructor(
-    readonly isLoading: boolean,
-    readonly failure: Failure | undefined,
-    readonly accountDeleted: boolean,
-  ) {
-    super();
+export class SettingsState extends ValueObject<SettingsFields, 'failure'> {
+  private constructor(fields: SettingsFields) {
+    super(fields);
   }
 
   static initial(): SettingsState {
-    return new SettingsState(false, undefined, false);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isLoading, this.failure, this.accountDeleted];
-  }
-
-  copyWith(changes: SettingsStateChanges): SettingsState {
-    return new SettingsState(
-      changes.isLoading ?? this.isLoading,
-      changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      changes.accountDeleted ?? this.accountDeleted,
-    );
+    return new SettingsState({ isLoading: false, accountDeleted: false });
   }
 }
 

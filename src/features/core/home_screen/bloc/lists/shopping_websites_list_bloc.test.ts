@@ -95,9 +95,9 @@ describe('ShoppingWebsitesListBloc', () => {
     env.backend.override('GET shopping-websites', (request) =>
       request.query.country_id === '2' ? { hold: held, body: manyStores(request).body } : manyStores(request),
     );
-    bloc.add(new ShoppingWebsitesSelectedCountryEvent(new Place(2, 'United Arab Emirates')));
+    bloc.add(new ShoppingWebsitesSelectedCountryEvent(new Place({ id: 2, name: 'United Arab Emirates' })));
     await env.backend.waitForRequests(3);
-    bloc.add(new ShoppingWebsitesSelectedCountryEvent(new Place(3, 'Turkey')));
+    bloc.add(new ShoppingWebsitesSelectedCountryEvent(new Place({ id: 3, name: 'Turkey' })));
     await waitUntil(bloc, (state) => !state.isLoading);
     release();
     await bloc.settle();

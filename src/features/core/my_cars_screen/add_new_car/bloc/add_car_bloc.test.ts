@@ -23,10 +23,10 @@ import { AddCarLanguage, AddCarStep } from './add_car_state';
 
 const env = setUpSignedInBackend();
 
-const toyota = new AppCategory(1, 'Toyota', undefined);
-const corolla = new AppSubCategory(12, 'Corolla');
-const erbil = new Place(2, 'Erbil');
-const duhok = new Place(5, 'Duhok');
+const toyota = new AppCategory({ id: 1, name: 'Toyota', subCategories: [] });
+const corolla = new AppSubCategory({ id: 12, name: 'Corolla', childCategories: [] });
+const erbil = new Place({ id: 2, name: 'Erbil' });
+const duhok = new Place({ id: 5, name: 'Duhok' });
 const dinar = new AppCurrency({
   id: 1,
   name: 'Iraqi Dinar',
@@ -63,7 +63,7 @@ async function open(editing?: number) {
 
 /** Every choice of the details step, the price last. */
 const details = (price = '21000'): E.AddCarEvent[] => [
-  new E.AddCarBrandResultChangedEvent(new ChooseBrandResult(toyota, corolla)),
+  new E.AddCarBrandResultChangedEvent(new ChooseBrandResult({ brand: toyota, category: corolla })),
   new E.AddCarModelChangedEvent('2022'),
   new E.AddCarPlateChangedEvent(duhok),
   new E.AddCarLocationChangedEvent(erbil),
@@ -144,7 +144,7 @@ describe('details step', () => {
   test.each<[string, E.AddCarEvent[], string]>([
     [
       'the make first',
-      [new E.AddCarBrandResultChangedEvent(new ChooseBrandResult(toyota, corolla))],
+      [new E.AddCarBrandResultChangedEvent(new ChooseBrandResult({ brand: toyota, category: corolla }))],
       'Toyota Corolla ',
     ],
     ['the year first', [new E.AddCarModelChangedEvent('2020')], '  2020'],

@@ -6,7 +6,7 @@ import type { AppCategory } from '@/core/domain/categories/app_category';
 import type { AppSubCategory } from '@/core/domain/categories/app_sub_category';
 import type { Failure } from '@/core/domain/failures';
 import type { Place } from '@/core/domain/place';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 import { log } from '@/platform/log';
 
 export enum AddCarLanguage {
@@ -76,77 +76,21 @@ export interface AddCarStateFields {
   readonly images: readonly CarImage[];
 }
 
-type ClearFlag =
-  | 'clearFailure'
-  | 'clearNameError'
-  | 'clearModelError'
-  | 'clearPriceError'
-  | 'clearShortDescError'
-  | 'clearDescriptionError'
-  | 'clearPlateError'
-  | 'clearLocationError'
-  | 'clearOdometerError'
-  | 'clearPlate'
-  | 'clearLocation';
+type Clearable =
+  | 'failure'
+  | 'nameError'
+  | 'modelError'
+  | 'priceError'
+  | 'shortDescError'
+  | 'descriptionError'
+  | 'plateError'
+  | 'locationError'
+  | 'odometerError'
+  | 'plate'
+  | 'location';
 
-export type AddCarStateChanges = Partial<AddCarStateFields> & {
-  readonly [flag in ClearFlag]?: boolean;
-};
-
-const CLEARS: Readonly<Record<ClearFlag, keyof AddCarStateFields>> = {
-  clearFailure: 'failure',
-  clearNameError: 'nameError',
-  clearModelError: 'modelError',
-  clearPriceError: 'priceError',
-  clearShortDescError: 'shortDescError',
-  clearDescriptionError: 'descriptionError',
-  clearPlateError: 'plateError',
-  clearLocationError: 'locationError',
-  clearOdometerError: 'odometerError',
-  clearPlate: 'plate',
-  clearLocation: 'location',
-};
-
-const FIELDS: readonly (keyof AddCarStateFields)[] = [
-  'carId',
-  'car',
-  'isLoading',
-  'failure',
-  'language',
-  'currencies',
-  'selectedCurrency',
-  'selectedBrand',
-  'selectedCategory',
-  'model',
-  'price',
-  'odometer',
-  'name',
-  'shortDescription',
-  'description',
-  'isLabelsValid',
-  'isDetailsValid',
-  'odometerError',
-  'nameError',
-  'modelError',
-  'priceError',
-  'shortDescError',
-  'descriptionError',
-  'arabicName',
-  'arabicShortDescription',
-  'arabicDescription',
-  'plate',
-  'plateError',
-  'location',
-  'locationError',
-  'isTest',
-  'hasSold',
-  'isActive',
-  'forSale',
-  'forRent',
-  'success',
-  'step',
-  'images',
-];
+/** A value given replaces its field (none keeps it); a clear flag empties its field whatever is given. */
+export type AddCarStateChanges = Changes<AddCarStateFields, Clearable>;
 
 const blank = (text: string): boolean => text.trim() === '';
 /** A text, or the other language's text where this one is blank. */
@@ -166,15 +110,12 @@ export const priceTooLarge = (price: number): string | undefined =>
 export const odometerTooLarge = (km: number): string | undefined =>
   beyond(km, ODOMETER_LIMIT) ? 'add_car_odometer_too_large' : undefined;
 
-// The class carries every field of `AddCarStateFields`, assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AddCarState extends AddCarStateFields {}
 
 /** The listing form's values, errors, step and photos. */
-export class AddCarState extends Equatable {
+export class AddCarState extends ValueObject<AddCarStateFields, Clearable> {
   private constructor(fields: AddCarStateFields) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static initial(): AddCarState {
@@ -203,27 +144,8 @@ export class AddCarState extends Equatable {
     });
   }
 
-  get props(): readonly unknown[] {
-    return FIELDS.map((key) => this[key]);
-  }
-
-  /**
-   * A value given replaces its field (none keeps it); a clear flag empties its field whatever is given.
-   * `success` is never carried over: a copy holds the value given to it, or none.
-   */
-  copyWith(changes: AddCarStateChanges): AddCarState {
-    const next: Record<string, unknown> = {};
-    for (const key of FIELDS) next[key] = this[key];
-    next.success = undefined;
-    for (const [key, value] of Object.entries(changes)) {
-      if (key in CLEARS || value === undefined) continue;
-      next[key] = value;
-    }
-    for (const [flag, field] of Object.entries(CLEARS)) {
-      if (changes[flag as ClearFlag]) next[field] = undefined;
-    }
-    return new AddCarState(next as unknown as AddCarStateFields);
-  }
+  /** `success` is never carried over: a copy holds the value given to it, or none. */
+  protected static override readonly transient = ['success'] satisfies (keyof AddCarStateFields)[];
 
   /** The details step is complete: make, model line, currency, plate, location, a year, a price above 0 and
    * within its limit, an odometer within its limit. */

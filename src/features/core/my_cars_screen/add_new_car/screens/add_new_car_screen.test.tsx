@@ -99,13 +99,16 @@ async function fillDetails(harness: Harness, { price = '21000' } = {}): Promise<
   await fireEvent.press(button('Make'));
   await answerPicker(
     harness,
-    new ChooseBrandResult(new AppCategory(1, 'Toyota', undefined), new AppSubCategory(12, 'Corolla')),
+    new ChooseBrandResult({
+      brand: new AppCategory({ id: 1, name: 'Toyota', subCategories: [] }),
+      category: new AppSubCategory({ id: 12, name: 'Corolla', childCategories: [] }),
+    }),
   );
   await fireEvent.changeText(screen.getByPlaceholderText('Choose the model year'), '2022');
   await fireEvent.press(button('Plate'));
-  await answerPicker(harness, new Place(5, 'Duhok'));
+  await answerPicker(harness, new Place({ id: 5, name: 'Duhok' }));
   await fireEvent.press(button('Location'));
-  await answerPicker(harness, new Place(2, 'Erbil'));
+  await answerPicker(harness, new Place({ id: 2, name: 'Erbil' }));
   await fireEvent.changeText(screen.getByLabelText('Price *'), price);
   await fireEvent.press(button('Currency'));
   await fireEvent.press(screen.getByRole('menuitem', { name: 'IQD' }));
@@ -129,7 +132,7 @@ describe('a new listing', () => {
   it('closing the plate picker without a choice empties the plate and shows its error', async () => {
     const { harness } = await openForm();
     await fireEvent.press(button('Plate'));
-    await answerPicker(harness, new Place(5, 'Duhok'));
+    await answerPicker(harness, new Place({ id: 5, name: 'Duhok' }));
     expect(screen.getByDisplayValue('Duhok')).toBeTruthy();
     await fireEvent.press(button('Plate'));
     await act(async () => harness.navigation.goBack());

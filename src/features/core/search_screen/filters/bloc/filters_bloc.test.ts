@@ -24,10 +24,10 @@ import {
 
 const env = setUpSignedInBackend();
 
-const toyota = new AppCategory(1, 'Toyota', undefined);
-const corolla = new AppSubCategory(12, 'Corolla', undefined);
-const duhok = new Place(5, 'Duhok');
-const erbil = new Place(2, 'Erbil');
+const toyota = new AppCategory({ id: 1, name: 'Toyota', subCategories: [] });
+const corolla = new AppSubCategory({ id: 12, name: 'Corolla', childCategories: [] });
+const duhok = new Place({ id: 5, name: 'Duhok' });
+const erbil = new Place({ id: 2, name: 'Erbil' });
 
 const blocs: FiltersBloc[] = [];
 afterEach(async () => {
@@ -154,18 +154,18 @@ describe('FiltersBloc choices', () => {
   it('a new make replaces make and model line; a closed place picker without a choice clears its field', async () => {
     const t = setUp();
     await t.send(new FiltersFetchItemsEvent(previous));
-    const kia = new AppCategory(2, 'Kia', undefined);
-    const cerato = new AppSubCategory(22, 'Cerato', undefined);
+    const kia = new AppCategory({ id: 2, name: 'Kia', subCategories: [] });
+    const cerato = new AppSubCategory({ id: 22, name: 'Cerato', childCategories: [] });
     await t.send(
-      new FiltersBrandResultChangedEvent(new ChooseBrandResult(kia, cerato)),
+      new FiltersBrandResultChangedEvent(new ChooseBrandResult({ brand: kia, category: cerato })),
       new FiltersPlateChangedEvent(undefined),
-      new FiltersLocationChangedEvent(new Place(3, 'Basra')),
+      new FiltersLocationChangedEvent(new Place({ id: 3, name: 'Basra' })),
       new FiltersForSaleChangedEvent(false),
     );
     expect(t.texts()).toEqual(['Kia, Cerato', '2022', '', 'Basra']);
     const result = await t.send(new FiltersApplyEvent());
     expect(result).toMatchObject({ brand: kia, category: cerato, forSale: false });
     expect(result?.plate).toBeUndefined();
-    expect(result?.location).toEqual(new Place(3, 'Basra'));
+    expect(result?.location).toEqual(new Place({ id: 3, name: 'Basra' }));
   });
 });

@@ -100,7 +100,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     }
     if (!previous) return;
     const { brand, category } = previous;
-    this.brandController.setText(brand && category ? new ChooseBrandResult(brand, category).label : '');
+    this.brandController.setText(brand && category ? new ChooseBrandResult({ brand, category }).label : '');
     this.modelController.setText(previous.model ?? '');
     this.plateController.setText(previous.plate?.name ?? '');
     this.locationController.setText(previous.location?.name ?? '');

@@ -33,7 +33,7 @@ export function ChooseBrandScreen({
 
   const choose = async (brand: AppCategory): Promise<void> => {
     const line = await pushForResult(Routes.chooseCategory, isSubCategory, { brand });
-    if (line) closeWithResult(navigation, route.key, new ChooseBrandResult(brand, line));
+    if (line) closeWithResult(navigation, route.key, new ChooseBrandResult({ brand, category: line }));
   };
 
   return (

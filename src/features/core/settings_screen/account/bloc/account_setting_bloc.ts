@@ -6,102 +6,38 @@ import type { EmailValidator, FullNameValidator } from '@/core/helpers/validator
 import { type AuthBloc, AuthFetchUserEvent } from '@/core/presentation/blocs/auth';
 import { Form } from '@/core/presentation/blocs/form';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface AccountSettingStateChanges {
-  readonly isLoading?: boolean;
+export interface AccountSettingFields {
+  readonly isLoading: boolean;
   readonly failure?: Failure;
   readonly user?: AppUser;
-  readonly fullName?: string;
+  readonly fullName: string;
   readonly fullNameError?: string;
-  readonly email?: string;
+  readonly email: string;
   readonly emailError?: string;
-  readonly isValid?: boolean;
+  readonly isValid: boolean;
   /** Stands in the one state it is given to. */
   readonly success?: string;
-  readonly clearFailure?: boolean;
-  readonly clearFullNameError?: boolean;
-  readonly clearEmailError?: boolean;
 }
 
-interface AccountSettingFields {
-  readonly isLoading: boolean;
-  readonly failure: Failure | undefined;
-  readonly user: AppUser | undefined;
-  readonly fullName: string;
-  readonly fullNameError: string | undefined;
-  readonly email: string;
-  readonly emailError: string | undefined;
-  readonly isValid: boolean;
-  readonly success: string | undefined;
-}
+type Clearable = 'failure' | 'fullNameError' | 'emailError';
+
+export type AccountSettingStateChanges = Changes<AccountSettingFields, Clearable>;
+
+export interface AccountSettingState extends AccountSettingFields {}
 
 /** The profile form: the fetched profile, the values to send with their errors, and a completed save. */
-export class AccountSettingState extends Equatable implements AccountSettingFields {
-  readonly isLoading: boolean;
-  readonly failure: Failure | undefined;
-  readonly user: AppUser | undefined;
-  readonly fullName: string;
-  readonly fullNameError: string | undefined;
-  readonly email: string;
-  readonly emailError: string | undefined;
-  readonly isValid: boolean;
-  readonly success: string | undefined;
-
-  constructor(fields: AccountSettingFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.failure = fields.failure;
-    this.user = fields.user;
-    this.fullName = fields.fullName;
-    this.fullNameError = fields.fullNameError;
-    this.email = fields.email;
-    this.emailError = fields.emailError;
-    this.isValid = fields.isValid;
-    this.success = fields.success;
+export class AccountSettingState extends ValueObject<AccountSettingFields, Clearable> {
+  private constructor(fields: AccountSettingFields) {
+    super(fields);
   }
 
   static initial(): AccountSettingState {
-    return new AccountSettingState({
-      isLoading: false,
-      failure: undefined,
-      user: undefined,
-      fullName: '',
-      fullNameError: undefined,
-      email: '',
-      emailError: undefined,
-      isValid: false,
-      success: undefined,
-    });
+    return new AccountSettingState({ isLoading: false, fullName: '', email: '', isValid: false });
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.isLoading,
-      this.failure,
-      this.user,
-      this.fullName,
-      this.fullNameError,
-      this.email,
-      this.emailError,
-      this.isValid,
-      this.success,
-    ];
-  }
-
-  copyWith(changes: AccountSettingStateChanges): AccountSettingState {
-    return new AccountSettingState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      user: changes.user ?? this.user,
-      fullName: changes.fullName ?? this.fullName,
-      fullNameError: changes.clearFullNameError ? undefined : (changes.fullNameError ?? this.fullNameError),
-      email: changes.email ?? this.email,
-      emailError: changes.clearEmailError ? undefined : (changes.emailError ?? this.emailError),
-      isValid: changes.isValid ?? this.isValid,
-      success: changes.success,
-    });
-  }
+  protected static override readonly transient = ['success'] satisfies (keyof AccountSettingFields)[];
 }
 
 export abstract class AccountSettingEvent implements BlocEvent {

@@ -21,7 +21,7 @@ import {
   AddAddressValidateFirstAddressEvent,
   AddAddressValidateTitleEvent,
 } from './add_address_event';
-import { AddAddressState } from './add_address_state';
+import { type AddAddressFields, AddAddressState } from './add_address_state';
 
 const LOG_NAME = 'AddAddressBloc';
 const SAVED = 'OK';
@@ -46,12 +46,7 @@ const placeNamed = (places: readonly Place[], text: string): Place | undefined =
   return places.find((place) => place.name.toLowerCase() === wanted);
 };
 
-interface Validity {
-  readonly title: string;
-  readonly firstAddress: string;
-  readonly countryId: number | undefined;
-  readonly cityId: number | undefined;
-}
+type Validity = Pick<AddAddressFields, 'title' | 'firstAddress' | 'countryId' | 'cityId'>;
 
 /** The new-address form's holder; one per opening. */
 export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {

@@ -39,13 +39,13 @@ afterEach(async () => {
 });
 
 async function after(...events: ContactUsEvent[]): Promise<ContactUsBloc> {
-  const bloc = new ContactUsBloc(
-    new UserRepository(new UserService(env.api, env.safe)),
-    new FullNameValidator(),
-    new MandatoryEmailValidator(),
-    new SubjectValidator(),
-    new MessageValidator(),
-  );
+  const bloc = new ContactUsBloc({
+    userRepository: new UserRepository(new UserService(env.api, env.safe)),
+    fullNameValidator: new FullNameValidator(),
+    emailValidator: new MandatoryEmailValidator(),
+    subjectValidator: new SubjectValidator(),
+    messageValidator: new MessageValidator(),
+  });
   blocs.push(bloc);
   for (const event of events) {
     bloc.add(event);

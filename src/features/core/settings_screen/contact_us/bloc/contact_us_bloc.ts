@@ -10,127 +10,48 @@ import type {
 import { Form } from '@/core/presentation/blocs/form';
 import { TextEditingController } from '@/my_core/text/text_editing_controller';
 import { Bloc, type BlocEvent, type Emitter } from '@/platform/bloc';
-import { Equatable } from '@/platform/equality';
+import { type Changes, ValueObject } from '@/platform/equality';
 
-export interface ContactUsStateChanges {
-  readonly isLoading?: boolean;
-  readonly failure?: Failure;
-  readonly fullName?: string;
-  readonly fullNameError?: string;
-  readonly email?: string;
-  readonly emailError?: string;
-  readonly subject?: string;
-  readonly subjectError?: string;
-  readonly message?: string;
-  readonly messageError?: string;
-  /** Stands in the one state it is given to. */
-  readonly success?: string;
-  readonly isValid?: boolean;
-  readonly clearFailure?: boolean;
-  readonly clearFullNameError?: boolean;
-  readonly clearEmailError?: boolean;
-  readonly clearSubjectError?: boolean;
-  readonly clearMessageError?: boolean;
-}
-
-interface ContactUsFields {
+export interface ContactUsFields {
   readonly isLoading: boolean;
-  readonly failure: Failure | undefined;
+  readonly failure?: Failure;
   readonly fullName: string;
-  readonly fullNameError: string | undefined;
+  readonly fullNameError?: string;
   readonly email: string;
-  readonly emailError: string | undefined;
+  readonly emailError?: string;
   readonly subject: string;
-  readonly subjectError: string | undefined;
+  readonly subjectError?: string;
   readonly message: string;
-  readonly messageError: string | undefined;
-  readonly success: string | undefined;
+  readonly messageError?: string;
+  /** The backend's answer once sent; stands in the one state it is given to. */
+  readonly success?: string;
   readonly isValid: boolean;
 }
+
+type Clearable = 'failure' | 'fullNameError' | 'emailError' | 'subjectError' | 'messageError';
+
+export type ContactUsStateChanges = Changes<ContactUsFields, Clearable>;
+
+export interface ContactUsState extends ContactUsFields {}
 
 /** The contact form: the four texts with their errors, and the backend's answer once sent. */
-export class ContactUsState extends Equatable implements ContactUsFields {
-  readonly isLoading: boolean;
-  readonly failure: Failure | undefined;
-  readonly fullName: string;
-  readonly fullNameError: string | undefined;
-  readonly email: string;
-  readonly emailError: string | undefined;
-  readonly subject: string;
-  readonly subjectError: string | undefined;
-  readonly message: string;
-  readonly messageError: string | undefined;
-  readonly success: string | undefined;
-  readonly isValid: boolean;
-
-  constructor(fields: ContactUsFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.failure = fields.failure;
-    this.fullName = fields.fullName;
-    this.fullNameError = fields.fullNameError;
-    this.email = fields.email;
-    this.emailError = fields.emailError;
-    this.subject = fields.subject;
-    this.subjectError = fields.subjectError;
-    this.message = fields.message;
-    this.messageError = fields.messageError;
-    this.success = fields.success;
-    this.isValid = fields.isValid;
+export class ContactUsState extends ValueObject<ContactUsFields, Clearable> {
+  private constructor(fields: ContactUsFields) {
+    super(fields);
   }
 
   static initial(): ContactUsState {
     return new ContactUsState({
       isLoading: false,
-      failure: undefined,
       fullName: '',
-      fullNameError: undefined,
       email: '',
-      emailError: undefined,
       subject: '',
-      subjectError: undefined,
       message: '',
-      messageError: undefined,
-      success: undefined,
       isValid: false,
     });
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.isLoading,
-      this.failure,
-      this.fullName,
-      this.fullNameError,
-      this.email,
-      this.emailError,
-      this.subject,
-      this.subjectError,
-      this.message,
-      this.messageError,
-      this.success,
-      this.isValid,
-    ];
-  }
-
-  copyWith(changes: ContactUsStateChanges): ContactUsState {
-    const error = (clear: boolean | undefined, given: string | undefined, kept: string | undefined) =>
-      clear ? undefined : (given ?? kept);
-    return new ContactUsState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      failure: changes.clearFailure ? undefined : (changes.failure ?? this.failure),
-      fullName: changes.fullName ?? this.fullName,
-      fullNameError: error(changes.clearFullNameError, changes.fullNameError, this.fullNameError),
-      email: changes.email ?? this.email,
-      emailError: error(changes.clearEmailError, changes.emailError, this.emailError),
-      subject: changes.subject ?? this.subject,
-      subjectError: error(changes.clearSubjectError, changes.subjectError, this.subjectError),
-      message: changes.message ?? this.message,
-      messageError: error(changes.clearMessageError, changes.messageError, this.messageError),
-      success: changes.success,
-      isValid: changes.isValid ?? this.isValid,
-    });
-  }
+  protected static override readonly transient = ['success'] satisfies (keyof ContactUsFields)[];
 
   toData(): MessageData {
     return new MessageData(this.fullName, this.email, this.subject, this.message);
@@ -188,6 +109,14 @@ export class ContactUsClearFailureEvent extends ContactUsEvent {
   readonly eventName = 'ContactUsClearFailureEvent';
 }
 
+export interface ContactUsBlocDependencies {
+  readonly userRepository: UserRepository;
+  readonly fullNameValidator: FullNameValidator;
+  readonly emailValidator: MandatoryEmailValidator;
+  readonly subjectValidator: SubjectValidator;
+  readonly messageValidator: MessageValidator;
+}
+
 type Texts = Pick<ContactUsFields, 'fullName' | 'email' | 'subject' | 'message'>;
 
 /** The contact form's holder; one per opening, owning the four fields' controllers. */
@@ -198,14 +127,17 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
   readonly messageController = new TextEditingController();
   private readonly form: Form<Texts>;
 
-  constructor(
-    private readonly userRepository: UserRepository,
-    fullNameValidator: FullNameValidator,
-    emailValidator: MandatoryEmailValidator,
-    subjectValidator: SubjectValidator,
-    messageValidator: MessageValidator,
-  ) {
+  private readonly userRepository: UserRepository;
+
+  constructor({
+    userRepository,
+    fullNameValidator,
+    emailValidator,
+    subjectValidator,
+    messageValidator,
+  }: ContactUsBlocDependencies) {
     super(ContactUsState.initial(), 'ContactUsBloc');
+    this.userRepository = userRepository;
     this.form = new Form<Texts>(
       {
         fullName: fullNameValidator.validate,
