@@ -1,9 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appImage } from '@/core/presentation/assets/app_images';
 import { AppColors } from '@/my_core';
+
+import { IconBackedPicture } from './icon_backed_picture';
 
 /**
  * A blue ring (radius 60) around a circle (radius 52) showing the app icon, with the picture drawn over it
@@ -12,23 +13,13 @@ import { AppColors } from '@/my_core';
 export function CircleAvatarWithBorder({ source }: { source?: ImageSource | null }): ReactElement {
   return (
     <View style={styles.ring}>
-      <View style={styles.inner}>
-        <Image
-          testID="avatar_placeholder"
-          source={appImage('assets/images/launcher_icon.png')}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-        {source ? (
-          <Image
-            testID="avatar_picture"
-            source={source}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="memory"
-          />
-        ) : null}
-      </View>
+      <IconBackedPicture
+        source={source}
+        style={styles.inner}
+        iconTestID="avatar_placeholder"
+        pictureTestID="avatar_picture"
+        cachePolicy="memory"
+      />
     </View>
   );
 }
@@ -42,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: 104, height: 104, borderRadius: 52, overflow: 'hidden' },
+  inner: { width: 104, height: 104, borderRadius: 52 },
 });

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appImage } from '@/core/presentation/assets/app_images';
 import { AuthBloc, AuthLogoutEvent } from '@/core/presentation/blocs/auth';
 import { AppSplashButton } from '@/core/presentation/widgets/form/app_splash_button';
+import { IconBackedPicture } from '@/core/presentation/widgets/form/icon_backed_picture';
 import { getTranslated } from '@/localization';
 import { AppColors, copyTextStyle, useBuildContextDetails } from '@/my_core';
 import { useBloc } from '@/platform/bloc';
@@ -26,23 +25,13 @@ export function UserWidget({ isGuest, image, name }: UserWidgetProps): ReactElem
 
   return (
     <View style={styles.row}>
-      <View style={styles.avatar}>
-        <Image
-          testID="home_avatar_icon"
-          source={appImage('assets/images/launcher_icon.png')}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-        {picture ? (
-          <Image
-            testID="home_avatar_picture"
-            source={{ uri: picture }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="disk"
-          />
-        ) : null}
-      </View>
+      <IconBackedPicture
+        source={picture ? { uri: picture } : undefined}
+        style={styles.avatar}
+        iconTestID="home_avatar_icon"
+        pictureTestID="home_avatar_picture"
+        cachePolicy="disk"
+      />
       <View style={styles.column}>
         <View style={styles.helloLine}>
           <Text style={greeting}>{getTranslated('hello')}</Text>
@@ -76,7 +65,7 @@ export function UserWidget({ isGuest, image, name }: UserWidgetProps): ReactElem
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
   column: { flex: 1, gap: 4 },
   helloLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1 },
