@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { serveDemoStores } from '../test/backend/routes/websites';
-import { type AppSession, startApp, startSignedIn } from './harness';
+import { type AppSession, scrollHomeTo, startApp, startSignedIn } from './harness';
 
 let app: AppSession;
 
@@ -39,6 +39,7 @@ it.each([
 
     // The free-shipping strip leads with H&M, whose page the backend serves on the app's own origin.
     const host = new URL(backend.origin).host;
+    await scrollHomeTo(page, 'home-free-shipping');
     await page.getByTestId('home-free-shipping').getByRole('button', { name: host }).first().click();
     const store = storePage(page);
     await store.getByRole('button', { name: 'Add to bag' }).click();
