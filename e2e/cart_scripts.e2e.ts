@@ -15,7 +15,7 @@ type CartLists = Record<
 const KEYS = ['titles', 'images', 'prices', 'urls', 'colors', 'sizes', 'quantities'];
 
 const cartPage = (name: string): string =>
-  readFileSync(join(__dirname, 'fixtures', 'cart_pages', `${name}.html`), 'utf8');
+  readFileSync(join(__dirname, '..', 'test', 'backend', 'store_pages', 'carts', `${name}.html`), 'utf8');
 
 let browser: Browser;
 let page: Page;

@@ -6,6 +6,7 @@
 import Busboy from 'busboy';
 import { languageOf, localize } from './localized_text';
 import { sendStaticFile } from './static_file';
+import { demoCartPage } from './store_pages/demo_cart_page';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -282,6 +283,11 @@ export class FakeBackend {
       }
       if (url.pathname.startsWith(API_PREFIX)) {
         await this.handleApi(req, res, url);
+        return;
+      }
+      const cartPage = demoCartPage(url.pathname);
+      if (cartPage !== undefined) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...CORS_HEADERS }).end(cartPage);
         return;
       }
       this.serveFile(url.pathname, req, res);

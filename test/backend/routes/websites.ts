@@ -1,7 +1,8 @@
 /*
  * The partner stores: ten stores in three countries, some with free shipping, paged by "count", and the
  * countries that have stores. Answers are built from fixtures/websites/. A backend that serves the demo
- * answers, for each store of a known family, this backend's own page of that family (public/stores/).
+ * answers, for each store of a known family, this backend's own pages of that family: its product page in
+ * public/stores/, its cart page made by store_pages/.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
