@@ -1,10 +1,9 @@
-import { asciiDigits as asciiDigitsOf } from '@/my_core/text/digits';
+import { asciiDigits } from '@/my_core/text/digits';
 
 /** A filter of a text field's input: takes the entered text, gives the text the field keeps. */
 export type InputFormatter = (text: string) => string;
 
-/** Arabic-Indic (٠-٩) and Persian (۰-۹) digits written as the ASCII digits they stand for. */
-export const asciiDigits: InputFormatter = (text) => asciiDigitsOf(text);
+export { asciiDigits };
 
 const ARABIC_DECIMAL_SEPARATOR = /\u066b/g;
 
