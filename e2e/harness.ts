@@ -3,6 +3,9 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { CartItem } from '@/core/domain/orders/cart_item';
+import { CartOperations } from '@/core/domain/orders/cart_operations';
+
 import { type FakeBackend, startFakeBackend } from '../test/backend/server';
 
 export const WEB_BUILD_DIR = resolve(__dirname, '..', process.env.WEB_BUILD_DIR ?? 'dist-web');
@@ -104,15 +107,18 @@ export const SIGNED_IN_USER = {
 } as const;
 export const SIGNED_IN_TOKEN = 'tok-e2e-7c41';
 
-/** Clears the device and stores the entries, then starts the app again. */
+/**
+ * Clears the device and stores the entries, then starts the app again. The storage is written from a blank
+ * page of the app's origin, so no running app writes to it meanwhile.
+ */
 export async function restartWith(app: AppSession, stored: Readonly<Record<string, string>>): Promise<void> {
-  await app.open();
+  await app.page.goto(`${app.backend.origin}/blank.html`);
   // Runs in the page as written: no destructuring, which the test transform would turn into helpers.
   await app.page.evaluate((entries) => {
     window.localStorage.clear();
     for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key] ?? '');
   }, stored);
-  await app.page.reload();
+  await app.open();
 }
 
 /** A returning guest's device (the onboarding finished) in the language, past the sign-in page. */
@@ -140,6 +146,26 @@ export async function startSignedIn(
   });
   await app.page.getByTestId('tab-settings').waitFor({ timeout: 60_000 });
 }
+
+/** A saved cart of one line: the fixtures' "Sedan 2020" at 40,000 IQD. */
+const ONE_LINE_CART = CartOperations.toSafe([
+  new CartItem({
+    productId: 5,
+    title: 'Sedan 2020',
+    price: 40000,
+    salePrice: 40000,
+    quantity: 1,
+    variantId: -1,
+  }),
+]);
+
+/** A signed-in device with one line in its saved cart, started again on the home tab. */
+export const startWithCart = (app: AppSession, language: string): Promise<void> =>
+  startSignedIn(app, language, { mavix_cart: ONE_LINE_CART });
+
+/** The app's reading direction: "ltr" or "rtl". */
+export const pageDirection = (page: Page): Promise<string> =>
+  page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).direction);
 
 /**
  * Scrolls the home tab's body down, as a user does, until the element with `testID` is drawn (the body

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, SIGNED_IN_USER, startApp, startSignedIn } from './harness';
+import { type AppSession, pageDirection, SIGNED_IN_USER, startApp, startSignedIn } from './harness';
 
 let app: AppSession;
 
@@ -17,9 +17,6 @@ async function startSignedInOnSettings(page: Page, language: string): Promise<vo
   await page.getByText(SIGNED_IN_USER.name, { exact: true }).waitFor();
 }
 
-const directionOf = (page: Page): Promise<string> =>
-  page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).direction);
-
 /** Where the middle of an element lies across the page, from 0 (left) to 1 (right). */
 async function across(page: Page, testId: string, text: string): Promise<number> {
   const box = await page.getByTestId(testId).getByText(text, { exact: true }).boundingBox();
@@ -30,7 +27,7 @@ async function across(page: Page, testId: string, text: string): Promise<number>
 it('a signed-in user switches to Arabic, opens a static page and signs out', async () => {
   const { page, backend } = app;
   await startSignedInOnSettings(page, 'en');
-  expect(await directionOf(page)).toBe('ltr');
+  expect(await pageDirection(page)).toBe('ltr');
   expect(await across(page, 'settings-about', 'About us')).toBeLessThan(0.5);
 
   // The language changes at once, the screen stays, and the stack under it is kept.
@@ -38,7 +35,7 @@ it('a signed-in user switches to Arabic, opens a static page and signs out', asy
   await page.getByText('Change language', { exact: true }).waitFor();
   await page.getByTestId('language-arabic').click();
   await page.getByText('تغيير اللغة', { exact: true }).waitFor();
-  expect(await directionOf(page)).toBe('rtl');
+  expect(await pageDirection(page)).toBe('rtl');
   await page.getByRole('button', { name: 'رجوع' }).click();
   await page.getByText('الإعدادات', { exact: true }).first().waitFor();
   expect(await across(page, 'settings-about', 'من نحن')).toBeGreaterThan(0.5);
@@ -59,7 +56,7 @@ it('a signed-in user switches to Arabic, opens a static page and signs out', asy
 it('in Arabic, shows the profile filled and mirrored, and the favourites', async () => {
   const { page, backend } = app;
   await startSignedInOnSettings(page, 'ar');
-  expect(await directionOf(page)).toBe('rtl');
+  expect(await pageDirection(page)).toBe('rtl');
 
   await page.getByTestId('settings-account').click();
   await page.waitForFunction(

@@ -1,7 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 /** A command line with the environment it adds. */
 export interface Command {
@@ -85,6 +85,39 @@ export function buildWeb(outputDir = 'dist-web', env: Record<string, string> = {
   return run(command, args, exportEnv);
 }
 
+const HERMESC_PLATFORMS: Partial<Record<NodeJS.Platform, string>> = {
+  darwin: 'osx-bin/hermesc',
+  linux: 'linux64-bin/hermesc',
+};
+
+/**
+ * The environment that puts scripts/hermesc_cache.js in place of the Hermes compiler, which the export
+ * looks for under `REACT_NATIVE_OVERRIDE_HERMES_DIR`: a bundle compiled before is not compiled again.
+ * Empty where the compiler is not found, so the export finds its own.
+ */
+export function hermesCacheEnv(): Record<string, string> {
+  const platform = HERMESC_PLATFORMS[process.platform];
+  if (!platform) return {};
+  let compiler: string;
+  try {
+    const reactNative = dirname(require.resolve('react-native/package.json'));
+    compiler = join(
+      dirname(require.resolve('hermes-compiler/package.json', { paths: [reactNative] })),
+      'hermesc',
+      platform,
+    );
+  } catch {
+    return {};
+  }
+  if (!existsSync(compiler)) return {};
+  const overrideDir = resolve(__dirname, '..', 'node_modules', '.cache', 'hermesc-override');
+  const standIn = join(overrideDir, 'build', 'bin', 'hermesc');
+  rmSync(standIn, { force: true });
+  mkdirSync(dirname(standIn), { recursive: true });
+  symlinkSync(resolve(__dirname, 'hermesc_cache.js'), standIn);
+  return { REACT_NATIVE_OVERRIDE_HERMES_DIR: overrideDir, HERMESC_COMPILER: compiler };
+}
+
 /** The Android JavaScript bundle, so an import that only breaks the native build is caught. */
 export const androidExport = (outputDir = 'dist-android'): Command =>
-  exportCommand('android', outputDir, { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' });
+  exportCommand('android', outputDir, { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...hermesCacheEnv() });

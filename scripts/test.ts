@@ -6,6 +6,7 @@
  * redoes little. Steps that run side by side print their output when they end, each in one piece.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { androidExport, type Command, runBuffered, webExport } from './run';
 
@@ -17,8 +18,8 @@ interface JestSummary {
 
 const RESULTS = '.jest-results';
 const CACHE = 'node_modules/.cache';
-/** Browser tests at once: each test file starts its own backend and browser. */
-const BROWSER_WORKERS = 4;
+/** Browser test files at once, half the cores from 2 to 8: each file starts its own backend and browser. */
+const BROWSER_WORKERS = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
 let passed = 0;
 let failed = 0;
 let ok = true;
@@ -78,7 +79,7 @@ async function main(): Promise<void> {
   mkdirSync(RESULTS, { recursive: true });
   const started = performance.now();
 
-  await together(
+  const checks = together(
     npx('tsc --noEmit', [
       'tsc',
       '--noEmit',
@@ -111,11 +112,16 @@ async function main(): Promise<void> {
       `${CACHE}/prettier/cache.json`,
     ]),
   );
-  // The Android export works mostly on one core; Jest takes half the machine.
-  await together(jest('unit', ['logic', 'ui']), { name: 'android build', command: androidExport() });
-  const built = await together({ name: 'web build', command: webExport() });
-  await together(jest('native', ['native']));
-  if (built) await together(jest('e2e', ['e2e'], [`--maxWorkers=${BROWSER_WORKERS}`]));
+  // Three lines beside the checks: Jest takes half the machine, the exports work mostly on one core each, and the
+  // browser tests wait only for the web build.
+  await Promise.all([
+    checks,
+    together(jest('unit', ['logic', 'ui', 'native'])),
+    together({ name: 'android build', command: androidExport() }),
+    together({ name: 'web build', command: webExport() }).then(
+      (built) => built && together(jest('e2e', ['e2e'], [`--maxWorkers=${BROWSER_WORKERS}`])),
+    ),
+  ]);
 
   console.log('\nStep times (steps side by side overlap):');
   for (const { name, seconds, succeeded } of times) {
