@@ -161,7 +161,11 @@ describe('requests', () => {
 
   test.each<[string, string, (api: HttpApiHelper) => Promise<unknown>]>([
     ['a read', 'GET ping', (api) => api.get('ping')],
-    ['an upload', 'POST upload', (api) => api.multiPart('upload', { body: { name: 'x' } })],
+    [
+      'an upload',
+      'POST upload',
+      async (api) => (await api.multiPart('upload', { body: { name: 'x' } })).read(),
+    ],
   ])(
     'takes a base URL without a host from the page address for %s, as the web build beside its backend does',
     async (_kind, key, call) => {
