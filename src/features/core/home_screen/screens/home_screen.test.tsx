@@ -95,9 +95,6 @@ async function scrollFeatured(done: () => boolean = () => false): Promise<string
     FEATURED.filter((name) => featured().queryByRole('button', { name })).forEach((name) => seen.add(name));
     return done();
   });
-  // The list ends a scroll's momentum 100 ms after its last scroll event and draws again then: a timer set
-  // after that one fires after it, however slow the machine.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
   return FEATURED.filter((name) => seen.has(name));
 }
 
@@ -513,7 +510,7 @@ describe('HomeScreen refresh and favourites', () => {
   it("a wish-list change on a featured card flips that listing's mark in the featured list and the sections", async () => {
     const t = await setUp();
     const featured = (): ReturnType<typeof within> => within(screen.getByTestId('home-featured'));
-    // To the strip's end, where the last card stays drawn once the scroll has come to rest.
+    // To the strip's end, where the last card is drawn.
     await scrollFeatured();
     const card = within(featured().getByRole('button', { name: 'BMW 520i 2019' }));
     cardDraws.length = 0;
