@@ -5,6 +5,7 @@ import { AppAuthUser } from '@/core/domain/user/app_auth_user';
 import { SafeKeys } from '@/core/helpers/safe';
 import {
   AuthBloc,
+  AuthFetchWalletEvent,
   AuthLoginSuccessEvent,
   AuthSetGuestUserEvent,
   LoginSuccess,
@@ -24,6 +25,19 @@ import { FirstScreen } from './first_screen';
 import { LandingScreen } from './landing_screen';
 
 const WALLET = 'GET user/wallet';
+
+/** The tab buttons drawn, one entry a draw. */
+const tabDraws: string[] = [];
+jest.mock('@/features/core/navigation_screen/app_bottom_navigation_bar_item', () => {
+  const actual = jest.requireActual('@/features/core/navigation_screen/app_bottom_navigation_bar_item');
+  return {
+    ...actual,
+    AppBottomNavigationBarItem: (props: { view: string }) => {
+      tabDraws.push(props.view);
+      return actual.AppBottomNavigationBarItem(props);
+    },
+  };
+});
 const user = new AppAuthUser({
   id: 42,
   phone: '07501234567',
@@ -174,6 +188,19 @@ describe('LandingScreen', () => {
       await sl.get(AuthBloc).settle();
     });
     expect(await screen.findByTestId('guest_navigation_screen')).toBeTruthy();
+  });
+
+  it('a wallet answer redraws none of the main screen', async () => {
+    const { http } = await startApp(stores.authorized);
+    await screen.findByTestId('navigation_screen');
+    http.answer(WALLET, { body: { success: true, code: 200, data: { balance: '125000.50' } } });
+    tabDraws.length = 0;
+    await act(async () => {
+      sl.get(AuthBloc).add(new AuthFetchWalletEvent());
+      await sl.get(AuthBloc).settle();
+    });
+    expect(sl.get(AuthBloc).state.wallet).toBe(125000.5);
+    expect(tabDraws).toEqual([]);
   });
 
   test.each(['background', 'inactive'] as const)(

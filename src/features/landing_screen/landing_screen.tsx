@@ -8,7 +8,7 @@ import { AuthBloc, AuthFetchWalletEvent } from '@/core/presentation/blocs/auth';
 import { LoginOrSignInScreen } from '@/features/auth/login/screens/login_or_sign_in_screen';
 import { NavigationScreen } from '@/features/core/navigation_screen/navigation_screen';
 import { OnboardingScreen } from '@/features/pre_lunch/onboarding_screen';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 
 import { SplashScreen } from './splash_screen';
 import { useAppResumed } from './use_app_resumed';
@@ -34,7 +34,8 @@ const landingScreens: Readonly<Record<AuthStatus, LandingEntry>> = {
  */
 export function LandingScreen(): ReactElement {
   const auth = useBloc(AuthBloc);
-  const { status } = useBlocState(auth);
+  // Only the status: a profile or wallet answer redraws just the parts that show them.
+  const status = useBlocSelector(auth, (state) => state.status);
   useAppResumed(() => auth.add(new AuthFetchWalletEvent()));
 
   const { identity, screen: Screen } = landingScreens[status];
