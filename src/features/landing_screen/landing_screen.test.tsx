@@ -10,6 +10,7 @@ import {
   AuthSetGuestUserEvent,
   LoginSuccess,
 } from '@/core/presentation/blocs/auth';
+import { PAGE_SLIDE_MS } from '@/core/presentation/animations/page_slide';
 import { initDependencies } from '@/injection_container';
 import { setCurrentLanguage } from '@/localization';
 import { BlocProvider } from '@/platform/bloc';
@@ -86,6 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   if (sl.isRegistered(AuthBloc) && sl.isCreated(AuthBloc)) await sl.get(AuthBloc).close();
   sl.reset();
@@ -190,16 +192,32 @@ describe('LandingScreen', () => {
     expect(await screen.findByTestId('guest_navigation_screen')).toBeTruthy();
   });
 
-  it('a wallet answer redraws none of the main screen', async () => {
+  test.each([
+    [
+      'a wallet answer',
+      async (http: FakeHttpClient) => {
+        http.answer(WALLET, { body: { success: true, code: 200, data: { balance: '125000.50' } } });
+        await act(async () => {
+          sl.get(AuthBloc).add(new AuthFetchWalletEvent());
+          await sl.get(AuthBloc).settle();
+        });
+        expect(sl.get(AuthBloc).state.wallet).toBe(125000.5);
+      },
+    ],
+    [
+      'the splash going from under it',
+      async () => {
+        expect(screen.getByTestId('splash_logo')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(PAGE_SLIDE_MS + 50));
+        expect(screen.queryByTestId('splash_logo')).toBeNull();
+      },
+    ],
+  ])('%s redraws none of the main screen', async (_name, change) => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     const { http } = await startApp(stores.authorized);
     await screen.findByTestId('navigation_screen');
-    http.answer(WALLET, { body: { success: true, code: 200, data: { balance: '125000.50' } } });
     tabDraws.length = 0;
-    await act(async () => {
-      sl.get(AuthBloc).add(new AuthFetchWalletEvent());
-      await sl.get(AuthBloc).settle();
-    });
-    expect(sl.get(AuthBloc).state.wallet).toBe(125000.5);
+    await change(http);
     expect(tabDraws).toEqual([]);
   });
 

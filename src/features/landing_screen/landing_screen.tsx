@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -39,6 +39,8 @@ export function LandingScreen(): ReactElement {
   useAppResumed(() => auth.add(new AuthFetchWalletEvent()));
 
   const { identity, screen: Screen } = landingScreens[status];
+  // The same element while the status holds: the splash going from under it does not redraw the screen.
+  const page = useMemo(() => <Screen />, [Screen]);
   // The splash shown before the landing (while the rating counters were read) counts as the screen before:
   // the first screen of a known status slides in over it, as every later one slides in over the last.
   const slides = identity !== landingScreens[AuthStatus.unknown].identity;
@@ -63,7 +65,7 @@ export function LandingScreen(): ReactElement {
         entering={slides ? pageSlideIn : undefined}
         exiting={pageSlideOut}
       >
-        <Screen />
+        {page}
       </Animated.View>
     </View>
   );
