@@ -507,6 +507,32 @@ describe('HomeScreen refresh and favourites', () => {
     expect(logged).toContainEqual({ name: 'Home Screen', message: 'refreshing' });
   });
 
+  it('a refresh in which one listing of the sections changed redraws only its card', async () => {
+    let answers = 0;
+    const t = await setUp({
+      before: (backend) => {
+        backend.override('GET featured/product', { body: { data: [] } });
+        backend.override('GET home-dynamic-sections', async (request, fake) => {
+          const answer = await fake.fixtureAnswer('GET home-dynamic-sections', request);
+          answers += 1;
+          if (answers === 1) return answer;
+          const sections = answer.body as { products: { prd_id: number }[] }[];
+          const renamed = (listing: { prd_id: number }) =>
+            listing.prd_id === 6 ? { ...listing, title: 'Mercedes-Benz C 180 2017' } : listing;
+          return {
+            body: sections.map((section) => ({ ...section, products: section.products.map(renamed) })),
+          };
+        });
+      },
+    });
+    await scrollHomeTo(() => screen.queryByRole('button', { name: 'Mercedes-Benz C 200 2017' }) !== null);
+    cardDraws.length = 0;
+    await act(async () => screen.getByTestId('home-body').props.refreshControl.props.onRefresh());
+    await t.settle();
+    expect(screen.getByRole('button', { name: 'Mercedes-Benz C 180 2017' })).toBeTruthy();
+    expect(cardDraws).toEqual([6]);
+  });
+
   it("a wish-list change on a featured card flips that listing's mark in the featured list and the sections", async () => {
     const t = await setUp();
     const featured = (): ReturnType<typeof within> => within(screen.getByTestId('home-featured'));
