@@ -28,7 +28,7 @@ interface Drawn {
  * The cards of `count` that lie within `AHEAD` of the visible part, `visible` wide and scrolled `scrolled`
  * from the strip's start. Every card has the same width, so no card needs measuring.
  */
-export function drawnCards(count: number, scrolled: number, visible: number): Drawn {
+function drawnCards(count: number, scrolled: number, visible: number): Drawn {
   const contentWidth = 2 * PADDING + count * STRIDE - GAP;
   const from = Math.max(0, Math.min(scrolled, contentWidth - visible)) - PADDING;
   const first = Math.max(0, Math.floor((from - AHEAD + GAP) / STRIDE));
