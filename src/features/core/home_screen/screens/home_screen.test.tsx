@@ -33,6 +33,19 @@ jest.mock('@/core/presentation/widgets/cards/car_purpose', () => {
   };
 });
 
+/** The greetings drawn, one entry a draw. */
+const greetingDraws: string[] = [];
+jest.mock('@/features/core/home_screen/widgets/user_widget', () => {
+  const actual = jest.requireActual('@/features/core/home_screen/widgets/user_widget');
+  return {
+    ...actual,
+    UserWidget: (props: { name: string }) => {
+      greetingDraws.push(props.name);
+      return actual.UserWidget(props);
+    },
+  };
+});
+
 const STORED_PICTURE = `${IN_PROCESS_ORIGIN}/images/avatar_stored.png`;
 const STORED_USER = JSON.stringify({
   id: 42,
@@ -474,6 +487,16 @@ describe('HomeScreen greeting', () => {
     });
     await t.settle();
     expect(screen.getAllByRole('button', { name: 'Add to favourites' }).length).toBeGreaterThan(0);
+  });
+
+  it("the sections' answer redraws none of the greeting", async () => {
+    const t = await setUp({ hold: ['GET home-dynamic-sections'] });
+    expect(screen.getByText('Karwan Aziz')).toBeTruthy();
+    greetingDraws.length = 0;
+    t.releases['GET home-dynamic-sections']?.();
+    await t.settle();
+    expect(t.home.state.dynamicSections).not.toHaveLength(0);
+    expect(greetingDraws).toEqual([]);
   });
 
   it('a signed-in user whose profile is still loading sees the stored picture and no name', async () => {
