@@ -1,4 +1,4 @@
-import { type AppSession, enterAsGuest, scrollHomeTo, startApp } from './harness';
+import { type AppSession, enterAsGuest, scrollHomeTo, startApp, startAsGuest } from './harness';
 
 let app: AppSession;
 
@@ -32,6 +32,21 @@ it('shows a guest every home section filled from the backend', async () => {
     .first()
     .waitFor({ state: 'attached' });
   expect(app.backend.requestsTo('GET featured/product')).toHaveLength(1);
+});
+
+it('at first draws only the rows near the screen', async () => {
+  const { page } = app;
+  await startAsGuest(app, 'en');
+  await page.getByTestId('home-section-card').first().waitFor({ state: 'attached', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const below = await page.evaluate(() => {
+    const body = document.querySelector('[data-testid="home-body"]')?.getBoundingClientRect();
+    const cards = [...document.querySelectorAll('[data-testid="home-section-card"]')];
+    return cards.map((card) => card.getBoundingClientRect().top - (body?.bottom ?? 0));
+  });
+  expect(below.length).toBeGreaterThan(0);
+  // Each drawn card starts within 500 px below the body's lower edge.
+  expect(below.filter((px) => px >= 500)).toEqual([]);
 });
 
 it('shows the failure overlay when the main slider fails, and its button clears it', async () => {

@@ -60,6 +60,22 @@ it.each([
   else expect(next.x + next.width).toBeLessThanOrEqual(frame.x + 2);
 });
 
+it.each([
+  ['en', 'left'],
+  ['ar', 'right'],
+] as const)(
+  'in %s the featured strip starts with its first listing at the %s edge',
+  async (language, side) => {
+    const { page } = app;
+    await openHomeAsGuest(page, language);
+    const strip = page.getByTestId('home-featured-strip');
+    const frame = await box(strip);
+    const first = await box(strip.getByRole('button', { name: 'Toyota Land Cruiser GXR 2021', exact: true }));
+    const inset = side === 'left' ? first.x - frame.x : frame.x + frame.width - (first.x + first.width);
+    expect(inset).toBeCloseTo(16, 0);
+  },
+);
+
 it('lays the home tab out right to left in Arabic: chips on the right, names from the right, one greeting line', async () => {
   const { page } = app;
   await openHomeAsGuest(page, 'ar');

@@ -5,10 +5,12 @@ import { AppAuthUser } from '@/core/domain/user/app_auth_user';
 import { SafeKeys } from '@/core/helpers/safe';
 import {
   AuthBloc,
+  AuthFetchWalletEvent,
   AuthLoginSuccessEvent,
   AuthSetGuestUserEvent,
   LoginSuccess,
 } from '@/core/presentation/blocs/auth';
+import { PAGE_SLIDE_MS } from '@/core/presentation/animations/page_slide';
 import { initDependencies } from '@/injection_container';
 import { setCurrentLanguage } from '@/localization';
 import { BlocProvider } from '@/platform/bloc';
@@ -24,6 +26,19 @@ import { FirstScreen } from './first_screen';
 import { LandingScreen } from './landing_screen';
 
 const WALLET = 'GET user/wallet';
+
+/** The tab buttons drawn, one entry a draw. */
+const tabDraws: string[] = [];
+jest.mock('@/features/core/navigation_screen/app_bottom_navigation_bar_item', () => {
+  const actual = jest.requireActual('@/features/core/navigation_screen/app_bottom_navigation_bar_item');
+  return {
+    ...actual,
+    AppBottomNavigationBarItem: (props: { view: string }) => {
+      tabDraws.push(props.view);
+      return actual.AppBottomNavigationBarItem(props);
+    },
+  };
+});
 const user = new AppAuthUser({
   id: 42,
   phone: '07501234567',
@@ -72,6 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   if (sl.isRegistered(AuthBloc) && sl.isCreated(AuthBloc)) await sl.get(AuthBloc).close();
   sl.reset();
@@ -174,6 +190,35 @@ describe('LandingScreen', () => {
       await sl.get(AuthBloc).settle();
     });
     expect(await screen.findByTestId('guest_navigation_screen')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a wallet answer',
+      async (http: FakeHttpClient) => {
+        http.answer(WALLET, { body: { success: true, code: 200, data: { balance: '125000.50' } } });
+        await act(async () => {
+          sl.get(AuthBloc).add(new AuthFetchWalletEvent());
+          await sl.get(AuthBloc).settle();
+        });
+        expect(sl.get(AuthBloc).state.wallet).toBe(125000.5);
+      },
+    ],
+    [
+      'the splash going from under it',
+      async () => {
+        expect(screen.getByTestId('splash_logo')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(PAGE_SLIDE_MS + 50));
+        expect(screen.queryByTestId('splash_logo')).toBeNull();
+      },
+    ],
+  ])('%s redraws none of the main screen', async (_name, change) => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const { http } = await startApp(stores.authorized);
+    await screen.findByTestId('navigation_screen');
+    tabDraws.length = 0;
+    await change(http);
+    expect(tabDraws).toEqual([]);
   });
 
   test.each(['background', 'inactive'] as const)(

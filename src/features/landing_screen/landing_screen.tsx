@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -8,7 +8,7 @@ import { AuthBloc, AuthFetchWalletEvent } from '@/core/presentation/blocs/auth';
 import { LoginOrSignInScreen } from '@/features/auth/login/screens/login_or_sign_in_screen';
 import { NavigationScreen } from '@/features/core/navigation_screen/navigation_screen';
 import { OnboardingScreen } from '@/features/pre_lunch/onboarding_screen';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 
 import { SplashScreen } from './splash_screen';
 import { useAppResumed } from './use_app_resumed';
@@ -34,10 +34,13 @@ const landingScreens: Readonly<Record<AuthStatus, LandingEntry>> = {
  */
 export function LandingScreen(): ReactElement {
   const auth = useBloc(AuthBloc);
-  const { status } = useBlocState(auth);
+  // Only the status: a profile or wallet answer redraws just the parts that show them.
+  const status = useBlocSelector(auth, (state) => state.status);
   useAppResumed(() => auth.add(new AuthFetchWalletEvent()));
 
   const { identity, screen: Screen } = landingScreens[status];
+  // The same element while the status holds: the splash going from under it does not redraw the screen.
+  const page = useMemo(() => <Screen />, [Screen]);
   // The splash shown before the landing (while the rating counters were read) counts as the screen before:
   // the first screen of a known status slides in over it, as every later one slides in over the last.
   const slides = identity !== landingScreens[AuthStatus.unknown].identity;
@@ -62,7 +65,7 @@ export function LandingScreen(): ReactElement {
         entering={slides ? pageSlideIn : undefined}
         exiting={pageSlideOut}
       >
-        <Screen />
+        {page}
       </Animated.View>
     </View>
   );

@@ -61,6 +61,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The pages drawn, one entry a draw. */
+const pageDraws: string[] = [];
+const drawPage = (item: string): ReactElement => {
+  pageDraws.push(item);
+  return <Text>{item}</Text>;
+};
+
 const draw = (items: readonly string[]): ReactElement => (
   <HomeCarousel
     testID="carousel"
@@ -68,7 +75,7 @@ const draw = (items: readonly string[]): ReactElement => (
     width={360}
     height={164}
     labelOf={(item) => `Picture ${item}`}
-    renderPage={(item) => <Text>{item}</Text>}
+    renderPage={drawPage}
   />
 );
 
@@ -127,6 +134,13 @@ it.each([
     expect(mockLastProps).not.toHaveProperty('autoplay');
   },
 );
+
+it('moving on draws none of its pages anew', async () => {
+  await renderSharedPart(draw(['a', 'b', 'c']));
+  pageDraws.length = 0;
+  expect(await pagesEvery4s(2)).toEqual(['Picture b', 'Picture c']);
+  expect(pageDraws).toEqual([]);
+});
 
 it('keeps still while touched and carries on 4 s after the finger lifts', async () => {
   await renderSharedPart(draw(['a', 'b', 'c']));

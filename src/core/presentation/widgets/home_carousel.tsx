@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, I18nManager, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -111,8 +111,20 @@ function MovingCarousel<T>({
         animation={slide}
         onSnapToItem={onShow}
         onConfigurePanGesture={letVerticalScrollThrough}
-        renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item)}</View>}
+        renderItem={({ item }) => <Page item={item} width={width} height={height} renderPage={renderPage} />}
       />
     </View>
   );
 }
+
+interface PageProps<T> {
+  readonly item: T;
+  readonly width: number;
+  readonly height: number;
+  readonly renderPage: (item: T) => ReactElement;
+}
+
+/** One page, memoised: the carousel redrawing its pages for a move draws none of them anew. */
+const Page = memo(function Page<T>({ item, width, height, renderPage }: PageProps<T>): ReactElement {
+  return <View style={{ width, height }}>{renderPage(item)}</View>;
+}) as <T>(props: PageProps<T>) => ReactElement;

@@ -8,9 +8,24 @@ import { CategoryIcon } from './category_icon';
 import { IraqiFlagIcon } from './iraqi_flag_icon';
 import { ProductGridGrey } from './product_grid_grey';
 
-const loadEvent = {
+/** The pictures drawn, one entry a draw. */
+const pictureDraws: string[] = [];
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Image: (props: { source: { uri: string } }) => {
+      pictureDraws.push(props.source.uri);
+      return createElement(actual.Image, props);
+    },
+  };
+});
+
+// A new one each time: the picture's handler changes the event it is given.
+const loadEvent = () => ({
   nativeEvent: { source: { url: 'x', width: 1, height: 1, mediaType: null }, cacheType: 'disk' },
-};
+});
 const errorEvent = { nativeEvent: { error: 'not found' } };
 
 describe('CachedImage', () => {
@@ -39,8 +54,15 @@ describe('CachedImage', () => {
     expect(screen.queryByTestId('cached_image_placeholder')).toBeNull();
     await view.rerender(<CachedImage url="http://x/a.png" showPlaceholder />);
     expect(screen.getByTestId('cached_image_placeholder')).toHaveStyle({ borderRadius: 10 });
-    await fireEvent(screen.getByTestId('cached_image'), 'load', loadEvent);
+    await fireEvent(screen.getByTestId('cached_image'), 'load', loadEvent());
     expect(screen.queryByTestId('cached_image_placeholder')).toBeNull();
+  });
+
+  it('without a placeholder, a loaded picture draws nothing anew', async () => {
+    await render(<CachedImage url="http://x/a.png" />);
+    pictureDraws.length = 0;
+    await fireEvent(screen.getByTestId('cached_image'), 'load', loadEvent());
+    expect(pictureDraws).toEqual([]);
   });
 
   it('shows the error icon when the picture cannot be loaded', async () => {

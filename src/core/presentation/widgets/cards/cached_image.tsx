@@ -10,7 +10,7 @@ interface CachedImageProps {
   /** The picture's address; empty or none draws nothing and takes no room. */
   readonly url?: string | null;
   readonly contentFit?: ImageContentFit;
-  /** A still gradient placeholder while the picture loads. */
+  /** A still gradient placeholder while the picture loads; read when the picture loads. */
   readonly showPlaceholder?: boolean;
   /** The box; it fills its parent when none is given. */
   readonly style?: StyleProp<ViewStyle>;
@@ -48,7 +48,10 @@ export function CachedImage({
         contentFit={contentFit}
         transition={500}
         style={StyleSheet.absoluteFill}
-        onLoad={() => setLoad({ url, state: 'loaded' })}
+        // Only the placeholder follows the load: without one, a loaded picture redraws nothing.
+        onLoad={() => {
+          if (showPlaceholder) setLoad({ url, state: 'loaded' });
+        }}
         onError={() => setLoad({ url, state: 'failed' })}
         accessibilityIgnoresInvertColors
       />

@@ -4,9 +4,12 @@ import type { HomeRepository } from '@/core/data/home/home_repository';
 import type { ProductsRepository } from '@/core/data/products/products_repository';
 import type { WebsitesRepository } from '@/core/data/websites/websites_repository';
 import type { Failure } from '@/core/domain/failures';
+import type { DynamicSection } from '@/core/domain/home/dynamic_section';
+import type { Product } from '@/core/domain/products/product';
 import { failureKind } from '@/core/data/common/to_failure';
 import { toggleItem } from '@/core/domain/products/toggle_item';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import { valueEquals } from '@/platform/equality';
 import { log } from '@/platform/log';
 import { mapResult, type Result } from '@/platform/result';
 
@@ -45,6 +48,41 @@ type HomeEmitter = Emitter<HomeState>;
 /** The list before when every entry is the very same, else the list after. */
 const keepIfSame = <T>(before: readonly T[], after: readonly T[]): readonly T[] =>
   after.length === before.length && after.every((item, i) => item === before[i]) ? before : after;
+
+/** The list after, each entry that is `same` as the one before it at its place kept as that one. */
+const keepSame = <T>(
+  before: readonly T[],
+  after: readonly T[],
+  same: (a: T, b: T) => boolean,
+): readonly T[] =>
+  keepIfSame(
+    before,
+    after.map((item, i) => {
+      const old = before[i];
+      return old !== undefined && same(old, item) ? old : item;
+    }),
+  );
+
+/** Every field the same; a listing's own equality looks at its id and favourite mark only. */
+const sameListing = (a: Product, b: Product): boolean => valueEquals({ ...a }, { ...b });
+
+/**
+ * The sections that landed, each kept as the one before it at its place where its title and listings are
+ * the same, and in a changed section each listing kept where it is the same: only what changed redraws.
+ */
+const keepSameSections = (
+  before: readonly DynamicSection[],
+  after: readonly DynamicSection[],
+): readonly DynamicSection[] =>
+  keepIfSame(
+    before,
+    after.map((section, i) => {
+      const old = before[i];
+      if (old === undefined || old.title !== section.title) return section;
+      const products = keepSame(old.products, section.products, sameListing);
+      return products === old.products ? old : section.copyWith({ products });
+    }),
+  );
 
 /** The repositories the home tab loads from. */
 export interface HomeRepositories {
@@ -125,7 +163,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         name: 'FetchDynamicSectionEvent',
         load: into(
           () => homeRepository.fetchDynamicSection(),
-          (dynamicSections) => ({ dynamicSections }),
+          (dynamicSections) => ({
+            dynamicSections: keepSameSections(this.state.dynamicSections, dynamicSections),
+          }),
         ),
       },
       {

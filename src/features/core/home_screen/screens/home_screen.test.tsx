@@ -33,6 +33,19 @@ jest.mock('@/core/presentation/widgets/cards/car_purpose', () => {
   };
 });
 
+/** The greetings drawn, one entry a draw. */
+const greetingDraws: string[] = [];
+jest.mock('@/features/core/home_screen/widgets/user_widget', () => {
+  const actual = jest.requireActual('@/features/core/home_screen/widgets/user_widget');
+  return {
+    ...actual,
+    UserWidget: (props: { name: string }) => {
+      greetingDraws.push(props.name);
+      return actual.UserWidget(props);
+    },
+  };
+});
+
 const STORED_PICTURE = `${IN_PROCESS_ORIGIN}/images/avatar_stored.png`;
 const STORED_USER = JSON.stringify({
   id: 42,
@@ -95,9 +108,6 @@ async function scrollFeatured(done: () => boolean = () => false): Promise<string
     FEATURED.filter((name) => featured().queryByRole('button', { name })).forEach((name) => seen.add(name));
     return done();
   });
-  // The list ends a scroll's momentum 100 ms after its last scroll event and draws again then: a timer set
-  // after that one fires after it, however slow the machine.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
   return FEATURED.filter((name) => seen.has(name));
 }
 
@@ -479,6 +489,16 @@ describe('HomeScreen greeting', () => {
     expect(screen.getAllByRole('button', { name: 'Add to favourites' }).length).toBeGreaterThan(0);
   });
 
+  it("the sections' answer redraws none of the greeting", async () => {
+    const t = await setUp({ hold: ['GET home-dynamic-sections'] });
+    expect(screen.getByText('Karwan Aziz')).toBeTruthy();
+    greetingDraws.length = 0;
+    t.releases['GET home-dynamic-sections']?.();
+    await t.settle();
+    expect(t.home.state.dynamicSections).not.toHaveLength(0);
+    expect(greetingDraws).toEqual([]);
+  });
+
   it('a signed-in user whose profile is still loading sees the stored picture and no name', async () => {
     await setUp({ hold: ['GET user/profile'] });
     expect(screen.getByText('Hello')).toBeTruthy();
@@ -510,10 +530,36 @@ describe('HomeScreen refresh and favourites', () => {
     expect(logged).toContainEqual({ name: 'Home Screen', message: 'refreshing' });
   });
 
+  it('a refresh in which one listing of the sections changed redraws only its card', async () => {
+    let answers = 0;
+    const t = await setUp({
+      before: (backend) => {
+        backend.override('GET featured/product', { body: { data: [] } });
+        backend.override('GET home-dynamic-sections', async (request, fake) => {
+          const answer = await fake.fixtureAnswer('GET home-dynamic-sections', request);
+          answers += 1;
+          if (answers === 1) return answer;
+          const sections = answer.body as { products: { prd_id: number }[] }[];
+          const renamed = (listing: { prd_id: number }) =>
+            listing.prd_id === 6 ? { ...listing, title: 'Mercedes-Benz C 180 2017' } : listing;
+          return {
+            body: sections.map((section) => ({ ...section, products: section.products.map(renamed) })),
+          };
+        });
+      },
+    });
+    await scrollHomeTo(() => screen.queryByRole('button', { name: 'Mercedes-Benz C 200 2017' }) !== null);
+    cardDraws.length = 0;
+    await act(async () => screen.getByTestId('home-body').props.refreshControl.props.onRefresh());
+    await t.settle();
+    expect(screen.getByRole('button', { name: 'Mercedes-Benz C 180 2017' })).toBeTruthy();
+    expect(cardDraws).toEqual([6]);
+  });
+
   it("a wish-list change on a featured card flips that listing's mark in the featured list and the sections", async () => {
     const t = await setUp();
     const featured = (): ReturnType<typeof within> => within(screen.getByTestId('home-featured'));
-    // To the strip's end, where the last card stays drawn once the scroll has come to rest.
+    // To the strip's end, where the last card is drawn.
     await scrollFeatured();
     const card = within(featured().getByRole('button', { name: 'BMW 520i 2019' }));
     cardDraws.length = 0;

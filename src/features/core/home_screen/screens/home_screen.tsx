@@ -112,6 +112,9 @@ const withGap = (kind: keyof typeof GAPS, section: ReactElement): ReactElement =
   <View style={GAPS[kind]}>{section}</View>
 );
 
+/** How far below and above the screen rows are drawn ahead: a phone's distance, on the web too. */
+const DRAW_DISTANCE = 250;
+
 const keyOf = (row: HomeRow): string => ('key' in row ? row.key : row.kind);
 const typeOf = (row: HomeRow): string => row.kind;
 
@@ -170,6 +173,7 @@ export function HomeScreen({ onShowCategories }: HomeScreenProps): ReactElement 
           keyExtractor={keyOf}
           getItemType={typeOf}
           renderItem={renderRow}
+          drawDistance={DRAW_DISTANCE}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           // The main screen's tab bar lies over the bottom of the tab.
           ListFooterComponent={<View style={{ height: tabBarHeight }} />}

@@ -21,20 +21,38 @@ export type SectionRow =
   | { readonly kind: 'sectionCard'; readonly key: string; readonly product: Product }
   | { readonly kind: 'sectionGap'; readonly key: string };
 
-/** The sections the backend puts on the home tab, in its order, as rows of one list. */
+/** Each section's rows, with the place they were made for: a section kept as it was keeps its rows. */
+const rowsMade = new WeakMap<
+  DynamicSection,
+  { readonly index: number; readonly rows: readonly SectionRow[] }
+>();
+
+/** One section's rows at its place: its title and cards, or its gap when it has no listings. */
+function rowsOf(section: DynamicSection, index: number): readonly SectionRow[] {
+  const made = rowsMade.get(section);
+  if (made?.index === index) return made.rows;
+  const key = `${index}:${section.title}`;
+  const rows: readonly SectionRow[] =
+    section.products.length === 0
+      ? [{ kind: 'sectionGap', key }]
+      : [
+          { kind: 'sectionTitle', key, title: section.title },
+          ...section.products.map((product): SectionRow => ({
+            kind: 'sectionCard',
+            key: `${key}:${product.id}`,
+            product,
+          })),
+        ];
+  rowsMade.set(section, { index, rows });
+  return rows;
+}
+
+/**
+ * The sections the backend puts on the home tab, in its order, as rows of one list. A section that is the
+ * very same object as before gives the very same rows, so its cards do not redraw.
+ */
 export function sectionRows(sections: readonly DynamicSection[]): SectionRow[] {
-  return sections.flatMap((section, index): SectionRow[] => {
-    const key = `${index}:${section.title}`;
-    if (section.products.length === 0) return [{ kind: 'sectionGap', key }];
-    return [
-      { kind: 'sectionTitle', key, title: section.title },
-      ...section.products.map((product): SectionRow => ({
-        kind: 'sectionCard',
-        key: `${key}:${product.id}`,
-        product,
-      })),
-    ];
-  });
+  return sections.flatMap((section, index) => rowsOf(section, index));
 }
 
 /** A wide card that opens its listing; memoised on its listing. */

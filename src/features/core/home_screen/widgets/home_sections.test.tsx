@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DynamicSection } from '@/core/domain/home/dynamic_section';
@@ -21,6 +21,38 @@ it('a featured answer of one listing shows the header and one card', async () =>
   );
   expect(screen.getByRole('header', { name: 'Featured cars' })).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Sedan 2020' })).toHaveLength(1);
+});
+
+it('a long featured strip draws only the cards near the screen, and scrolling meets its last card', async () => {
+  const LONG = 30;
+  const products = Array.from({ length: LONG }, (_, i) =>
+    sampleProduct({ id: i + 1, name: `Listing ${i + 1}` }),
+  );
+  await renderSharedPart(
+    <GenericProductsListSection
+      testID="featured"
+      title="Featured cars"
+      products={products}
+      isLoading={false}
+      onMore={jest.fn()}
+    />,
+  );
+  const strip = screen.getByTestId('featured-strip');
+  const cards = (): string[] =>
+    within(strip)
+      .queryAllByRole('button', { name: /^Listing / })
+      .map((card) => card.props.accessibilityLabel);
+  // The cards on the screen and one beyond its edge.
+  expect(cards().slice(0, 2)).toEqual(['Listing 1', 'Listing 2']);
+  expect(cards().length).toBeLessThanOrEqual(4);
+  for (let x = 0; x <= LONG * 292; x += 300) {
+    await fireEvent.scroll(strip, {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 400, height: 210 } },
+    });
+    // The cards within a card's width of the screen.
+    expect(cards().length).toBeLessThanOrEqual(5);
+  }
+  expect(cards()).toEqual(['Listing 28', 'Listing 29', 'Listing 30']);
 });
 
 it('a backend section without listings draws nothing, yet its gap stays', async () => {
