@@ -6,7 +6,7 @@
 import Busboy from 'busboy';
 import { languageOf, localize } from './localized_text';
 import { sendStaticFile } from './static_file';
-import { demoCartPage } from './store_pages/demo_cart_page';
+import { demoStorePage } from './store_pages/demo_store_page';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -285,9 +285,9 @@ export class FakeBackend {
         await this.handleApi(req, res, url);
         return;
       }
-      const cartPage = demoCartPage(url.pathname);
-      if (cartPage !== undefined) {
-        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...CORS_HEADERS }).end(cartPage);
+      const storePage = demoStorePage(url.pathname);
+      if (storePage !== undefined) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...CORS_HEADERS }).end(storePage);
         return;
       }
       this.serveFile(url.pathname, req, res);

@@ -1,14 +1,12 @@
 /*
  * The partner stores: ten stores in three countries, some with free shipping, paged by "count", and the
  * countries that have stores. Answers are built from fixtures/websites/. A backend that serves the demo
- * answers, for each store of a known family, this backend's own pages of that family: its product page in
- * public/stores/, its cart page made by store_pages/.
+ * answers, for each store of a known family, this backend's own pages of that family: its product and cart
+ * pages made by store_pages/.
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { fixtureInAllLanguages, paged, pageOf } from '../fixtures';
 import type { FakeBackend, RouteTable } from '../server';
+import { hasDemoStore } from '../store_pages/demo_store_page';
 
 interface Store {
   readonly id: number;
@@ -19,7 +17,6 @@ interface Store {
 }
 
 const DEFAULT_COUNT = 8;
-const DEMO_STORES_DIR = join(__dirname, '..', 'public', 'stores');
 const demoBackends = new WeakSet<FakeBackend>();
 
 /**
@@ -33,7 +30,7 @@ export function serveDemoStores(backend: FakeBackend): void {
 /** The store moved onto the backend's demo page of its host, where there is one. */
 function demoStore(store: Store, origin: string): Store {
   const host = /^https?:\/\/([^/?#]+)/.exec(store.url)?.[1] ?? '';
-  if (host === '' || !existsSync(join(DEMO_STORES_DIR, host, 'index.html'))) return store;
+  if (!hasDemoStore(host)) return store;
   return {
     ...store,
     url: `${origin}/stores/${host}/index.html`,
